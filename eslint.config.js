@@ -1,0 +1,94 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const deviceSdks = ['@capacitor/*', '@sentry/*'];
+const appFolders = ['src/app/**', 'src/pages/**', 'src/ads/**', 'src/service/**'];
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'assets'] },
+  js.configs.recommended,
+  ...tseslint.configs.strictTypeChecked,
+  {
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'no-console': 'error',
+      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['../*'], message: 'Import through the #/ alias instead of climbing.' },
+            { group: deviceSdks, message: 'Device SDKs are reached only through src/platform/.' },
+            {
+              group: ['jotai', 'jotai/*', 'jotai-family'],
+              message: 'Jotai is wrapped by src/toolkit/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['../*'], message: 'Use the #/ alias.' },
+            {
+              group: ['#/app/*', '#/pages/*', '#/ads/*', '#/service/*'],
+              message: 'The platform layer knows nothing of the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/toolkit/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['../*'], message: 'Use the #/ alias.' },
+            { group: deviceSdks, message: 'Device SDKs are reached only through src/platform/.' },
+            {
+              group: ['#/app/*', '#/pages/*', '#/ads/*', '#/service/*', '#/platform/*'],
+              message: 'The toolkit knows nothing of the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: appFolders,
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Use the module that owns the network.' },
+        { name: 'localStorage', message: 'Use the preference store in src/platform/.' },
+        { name: 'sessionStorage', message: 'Use the preference store in src/platform/.' },
+        { name: 'setTimeout', message: 'Use the timers of src/toolkit/.' },
+        { name: 'setInterval', message: 'Use the timers of src/toolkit/.' },
+      ],
+    },
+  },
+  {
+    files: ['scripts/**', 'e2e/**', '*.config.{js,ts}'],
+    rules: { 'no-console': 'off', 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.js', '**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+);

@@ -1,0 +1,23 @@
+import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  plugins: [react()],
+  // The asset store: asset keys are paths under assets/, served as they are.
+  publicDir: 'assets',
+  resolve: {
+    alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  build: {
+    // "assets/" is an asset key prefix of the app's own, so bundles go elsewhere.
+    assetsDir: 'static',
+  },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    setupFiles: ['src/testSetup.ts'],
+    restoreMocks: true,
+  },
+});
