@@ -19,6 +19,7 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'no-console': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       'no-restricted-imports': [
         'error',
@@ -84,8 +85,22 @@ export default tseslint.config(
     },
   },
   {
+    // Mocked plugin methods are read off their objects in assertions.
+    // Tests build variants of records by spreading their fields.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/no-misused-spread': 'off',
+    },
+  },
+  {
     files: ['scripts/**', 'e2e/**', '*.config.{js,ts}'],
-    rules: { 'no-console': 'off', 'no-restricted-imports': 'off' },
+    rules: {
+      'no-console': 'off',
+      'no-restricted-imports': 'off',
+      // Playwright fixtures call a `use` that is no React hook.
+      'react-hooks/rules-of-hooks': 'off',
+    },
   },
   {
     files: ['**/*.js', '**/*.mjs'],

@@ -19,5 +19,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
+    mockReset: true,
   },
 });

@@ -1,4 +1,9 @@
-import { createRoot } from 'react-dom/client';
+import '#/toolkit/fonts/bundledFonts';
+import '#/toolkit/icons/bundledIconFonts';
+import { main } from '#/app/startup/main';
+import { installDeviceLayer } from '#/platform/deviceLayer';
 
+installDeviceLayer();
 const container = document.getElementById('root');
-if (container) createRoot(container).render(<p>Velmora</p>);
+if (!container) throw new Error('The page has no #root element');
+void main(container);

@@ -1,0 +1,41 @@
+import { writeFile } from 'node:fs/promises';
+import * as prettier from 'prettier';
+import { COVER_ASSET_NAME, GALLERY_FOLDER } from './assetNames.mjs';
+
+const quoted = (text) => `'${text.replaceAll('\\', '\\\\').replaceAll("'", "\\'")}'`;
+
+function moduleSource(files) {
+  const entries = files.map(
+    (file) =>
+      `{ assetName: ${quoted(file.assetName)}, title: ${quoted(file.title)}, fileName: ${quoted(file.fileName)} },`,
+  );
+  return `// Written by scripts/generatePictures.mjs together with the pictures, so the two never disagree:
+// change the cards there and run it again.
+
+export interface GalleryPictureFile {
+  /** The picture's file name in the gallery folder, e.g. "file_1682668799811.png". */
+  readonly assetName: string;
+  /** The picture's source file name without its extension. */
+  readonly title: string;
+  /** The source file name with the same extension as the asset. */
+  readonly fileName: string;
+}
+
+export const galleryPictureFolder = ${quoted(GALLERY_FOLDER)};
+
+/** The dashboard tile's cover: a picture that is not one of the gallery's. */
+export const galleryCoverAsset = ${quoted(GALLERY_FOLDER + COVER_ASSET_NAME)};
+
+/** The gallery's pictures, in list order. */
+export const galleryPictureFiles: readonly GalleryPictureFile[] = [
+${entries.join('\n')}
+];
+`;
+}
+
+/** Writes the TypeScript module listing the pictures, formatted as the repository's Prettier does. */
+export async function writeGalleryModule(path, files) {
+  const options = await prettier.resolveConfig(path);
+  const formatted = await prettier.format(moduleSource(files), { ...options, filepath: path });
+  await writeFile(path, formatted);
+}

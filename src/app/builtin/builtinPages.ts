@@ -1,0 +1,140 @@
+import { appIdentity, routes } from '#/app/builtin/appIdentity';
+import { newPageTheme } from '#/app/builtin/builtinTheme';
+import {
+  galleryCoverAsset,
+  galleryPictureFiles,
+  galleryPictureFolder,
+} from '#/app/builtin/galleryPictures';
+import { settings } from '#/app/builtin/settings';
+import { AboutPageConfig } from '#/app/records/AboutPageConfig';
+import { GridTileStyle, SearchType } from '#/app/records/appEnumerations';
+import { AssetImage } from '#/app/records/AssetImage';
+import { DashboardPageConfig } from '#/app/records/DashboardPageConfig';
+import { DashboardTileConfig } from '#/app/records/DashboardTileConfig';
+import { DashboardTileRef } from '#/app/records/DashboardTileRef';
+import { GalleryDashboardTile } from '#/app/records/GalleryDashboardTile';
+import { GalleryItem, GalleryItemList } from '#/app/records/GalleryItem';
+import { GalleryPageConfig } from '#/app/records/GalleryPageConfig';
+import { AboutPageEntry, DashboardPageEntry, GalleryPageEntry } from '#/app/records/PageEntry';
+import { PageIcon } from '#/app/records/PageIcon';
+import { RoundedBorder } from '#/app/records/RoundedBorder';
+import { resolveFont } from '#/toolkit/fonts/resolveFont';
+import { EdgeInsets } from '#/toolkit/layout/EdgeInsets';
+import { lazy } from '#/toolkit/state/lazy';
+import { TextStyle } from '#/toolkit/text/TextStyle';
+
+const iconFont = (codePoint: number) =>
+  new PageIcon(codePoint, 'FontAwesome5_Solid', 'fontawesome-free');
+
+const noAds = {
+  bannerEnabled: false,
+  interstitialEnabled: false,
+  bannerNetworks: [],
+  interstitialNetworks: [],
+};
+const unityAds = {
+  bannerEnabled: true,
+  interstitialEnabled: true,
+  bannerNetworks: ['unityBanner'],
+  interstitialNetworks: ['unityInterstitial'],
+};
+
+function galleryItems(): GalleryItemList {
+  return new GalleryItemList(
+    galleryPictureFiles.map(
+      (file) =>
+        new GalleryItem(
+          new AssetImage(galleryPictureFolder + file.assetName),
+          file.title,
+          '',
+          file.fileName,
+        ),
+    ),
+  );
+}
+
+/** "photo", "gallery", then every picture's title twice. */
+function gallerySearchKeywords(items: GalleryItemList): string[] {
+  return ['photo', 'gallery', ...items.items.flatMap((item) => [item.title, item.title])];
+}
+
+export const galleryPage = lazy(() => {
+  const pageTheme = newPageTheme();
+  const items = galleryItems();
+  return new GalleryPageConfig({
+    route: routes.gallery,
+    icon: iconFont(62210),
+    title: appIdentity.title,
+    searchType: SearchType.none,
+    searchKeywords: gallerySearchKeywords(items),
+    leadingNavigation: 'backButton',
+    pageTheme,
+    ...unityAds,
+    items,
+    columns: 2,
+    tileStyle: GridTileStyle.imageOnly,
+  });
+});
+
+export const dashboardPage = lazy(
+  () =>
+    new DashboardPageConfig({
+      route: routes.dashboard,
+      icon: iconFont(61450),
+      title: appIdentity.title,
+      searchType: SearchType.none,
+      searchKeywords: [],
+      leadingNavigation: 'drawer',
+      pageTheme: newPageTheme(),
+      ...unityAds,
+      headerHeight: 56.0,
+      tileRefs: [new DashboardTileRef(routes.gallery, routes.dashboard)],
+      columns: 2,
+    }),
+);
+
+export const aboutPage = lazy(
+  () =>
+    new AboutPageConfig({
+      route: routes.about,
+      icon: iconFont(61737),
+      title: 'About',
+      searchType: SearchType.none,
+      searchKeywords: [],
+      leadingNavigation: 'null',
+      pageTheme: undefined,
+      ...noAds,
+      body: '',
+      developerPageUrl: settings.developerPageUrl,
+    }),
+);
+
+const BLACK = 0xff000000;
+const TRANSPARENT = 0x00000000;
+const tileTextStyle = (color: number) =>
+  resolveFont('Lato', new TextStyle({ fontSize: 20, fontWeight: 700, color }));
+
+/** The tile that the gallery contributes to the dashboard. */
+function buildDashboardTile(page: GalleryPageConfig): DashboardTileConfig {
+  return new DashboardTileConfig(
+    new GalleryDashboardTile({
+      page,
+      coverImage: new AssetImage(galleryCoverAsset),
+      outerPadding: new EdgeInsets(0, 10, 0, 0),
+      shape: new RoundedBorder(5, 1.0, 0xff15473a),
+      iconStyle: { size: 20.0, color: TRANSPARENT, opacity: 1.0 },
+      titleStyle: tileTextStyle(BLACK),
+      overlayStyle: tileTextStyle(TRANSPARENT),
+    }),
+  );
+}
+
+/** The page list: gallery, dashboard, about; one instance per page, shared with the drawer. */
+export const pageList = lazy(() => {
+  const gallery = galleryPage();
+  return [
+    new GalleryPageEntry(gallery, new Map([[routes.dashboard, buildDashboardTile(gallery)]])),
+    new DashboardPageEntry(dashboardPage()),
+    new AboutPageEntry(aboutPage()),
+  ];
+});

@@ -1,0 +1,11 @@
+import type { AppConfig } from '#/app/config/AppConfig';
+import { createContext, useContext } from 'react';
+
+export const AppConfigContext = createContext<AppConfig | undefined>(undefined);
+
+/** The one `AppConfig` provided at the root of the view tree. */
+export function useAppConfig(): AppConfig {
+  const config = useContext(AppConfigContext);
+  if (!config) throw new Error('No AppConfig provided above this view');
+  return config;
+}

@@ -1,0 +1,28 @@
+import type { AppConfig } from '#/app/config/AppConfig';
+import { appExtraSettingsHolder } from '#/app/config/appExtraSettingsHolder';
+import { AppConfigContext } from '#/app/config/useAppConfig';
+import { AppView } from '#/app/root/AppView';
+import { PlaceholderCubit } from '#/app/root/PlaceholderCubit';
+import { StatusTextCubit } from '#/app/root/StatusTextCubit';
+import { CubitProvider } from '#/toolkit/state/CubitProvider';
+import { useState } from 'react';
+
+/** Stored once, before any page is built; a second root state fails instead of overwriting. */
+function storeExtraSettings(config: AppConfig): true {
+  appExtraSettingsHolder.set(config.extraSettings);
+  return true;
+}
+
+/** The root view: provides the configuration and the root state holders to every page. */
+export function AppRoot({ config }: { config: AppConfig }) {
+  useState(() => storeExtraSettings(config));
+  return (
+    <AppConfigContext value={config}>
+      <CubitProvider type={StatusTextCubit} create={() => new StatusTextCubit()}>
+        <CubitProvider type={PlaceholderCubit} create={() => new PlaceholderCubit()}>
+          <AppView />
+        </CubitProvider>
+      </CubitProvider>
+    </AppConfigContext>
+  );
+}

@@ -1,0 +1,67 @@
+import type { AppConfig } from '#/app/config/AppConfig';
+import { useAppConfig } from '#/app/config/useAppConfig';
+import { navigationInterceptorRegistry } from '#/app/navigation/NavigationInterceptorRegistry';
+import { PageRouteObserver, pagesByRoute } from '#/app/navigation/PageRouteObserver';
+import { RouteOrientationObserver } from '#/app/navigation/RouteOrientationObserver';
+import { buildRouteTable } from '#/app/root/buildRouteTable';
+import { chooseSupportedLocales, directionOf } from '#/app/root/chooseSupportedLocales';
+import { StatusTextCubit } from '#/app/root/StatusTextCubit';
+import { toMuiTheme } from '#/app/theme/toMuiTheme';
+import { crashReporterNavigatorObserver } from '#/platform/crashReporter';
+import { preferredLocales } from '#/platform/device';
+import { exitApp, onBackButton } from '#/platform/lifecycle';
+import { Navigator } from '#/toolkit/navigation/Navigator';
+import { NavigatorView } from '#/toolkit/navigation/NavigatorView';
+import { useCubit } from '#/toolkit/state/CubitProvider';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+
+function buildNavigator(config: AppConfig, statusText: StatusTextCubit): Navigator {
+  return new Navigator({
+    routes: buildRouteTable(config.pages),
+    initialRoute: config.homeRoute,
+    observers: [
+      new RouteOrientationObserver(statusText),
+      crashReporterNavigatorObserver(),
+      new PageRouteObserver(navigationInterceptorRegistry(), pagesByRoute(config.pages)),
+    ],
+  });
+}
+
+/** Keeps the document's title, language and direction in step with the app. */
+function useDocumentSettings(title: string, locale: string, direction: 'ltr' | 'rtl'): void {
+  useEffect(() => {
+    document.title = title;
+    document.documentElement.lang = locale;
+    document.documentElement.dir = direction;
+  }, [title, locale, direction]);
+}
+
+/** The Android back button goes to the navigator; with nothing left to pop, the app leaves. */
+function useBackButton(navigator: Navigator): void {
+  useEffect(
+    () =>
+      onBackButton(() => {
+        void navigator.maybePop().then((handled) => (handled ? undefined : exitApp()));
+      }),
+    [navigator],
+  );
+}
+
+/** The app object: routes, observers, theme, title and locale. */
+export function AppView() {
+  const config = useAppConfig();
+  const statusText = useCubit(StatusTextCubit);
+  const [navigator] = useState(() => buildNavigator(config, statusText));
+  const [locale = 'en-US'] = chooseSupportedLocales(preferredLocales());
+  const direction = directionOf(locale);
+  useDocumentSettings(config.title, locale, direction);
+  useBackButton(navigator);
+  return (
+    <ThemeProvider theme={toMuiTheme(config.mainTheme, direction)}>
+      <CssBaseline />
+      <NavigatorView navigator={navigator} />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,154 @@
+import {
+  createTheme,
+  type Theme,
+  type ThemeOptions,
+  type TypographyStyle,
+  type TypographyVariant,
+  type TypographyVariantsOptions,
+} from '@mui/material/styles';
+import type { CardThemeData } from '#/app/theme/CardThemeData';
+import type { DividerThemeData } from '#/app/theme/DividerThemeData';
+import { type TextTheme, type TextThemeRole, textThemeRoles } from '#/app/theme/TextTheme';
+import type { ThemeData } from '#/app/theme/ThemeData';
+import { cssColor } from '#/toolkit/color/argb';
+import type { TextStyle } from '#/toolkit/text/TextStyle';
+
+export type TextDirection = 'ltr' | 'rtl';
+
+/** The Material 2 names MUI gives the type-scale roles; headline large and label medium have none. */
+const muiVariantOfRole: readonly (readonly [TextThemeRole, TypographyVariant])[] = [
+  ['displayLarge', 'h1'],
+  ['displayMedium', 'h2'],
+  ['displaySmall', 'h3'],
+  ['headlineMedium', 'h4'],
+  ['headlineSmall', 'h5'],
+  ['titleLarge', 'h6'],
+  ['titleMedium', 'subtitle1'],
+  ['titleSmall', 'subtitle2'],
+  ['bodyLarge', 'body1'],
+  ['bodyMedium', 'body2'],
+  ['bodySmall', 'caption'],
+  ['labelLarge', 'button'],
+  ['labelSmall', 'overline'],
+];
+
+const themesByDirection: Readonly<Record<TextDirection, WeakMap<ThemeData, Theme>>> = {
+  ltr: new WeakMap(),
+  rtl: new WeakMap(),
+};
+
+/** MUI merges options over its defaults key by key, so an unset value must be left out, not undefined. */
+function definedOnly<T extends object>(values: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(values).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+}
+
+function px(value: number | undefined): string | undefined {
+  return value === undefined ? undefined : `${value}px`;
+}
+
+// The colour stays out of the variants: components such as buttons spread a variant into
+// their own styles and would lose their contrast colour.
+function variantStyle(style: TextStyle): TypographyStyle {
+  return definedOnly({
+    fontFamily: style.fontStack,
+    fontSize: px(style.fontSize),
+    fontWeight: style.fontWeight,
+    fontStyle: style.fontStyle,
+    letterSpacing: px(style.letterSpacing),
+    lineHeight: style.height,
+  });
+}
+
+function muiTypography(textTheme: TextTheme): TypographyVariantsOptions {
+  const variants = muiVariantOfRole.flatMap(([role, variant]) => {
+    const style = textTheme[role];
+    return style ? [[variant, variantStyle(style)] as const] : [];
+  });
+  const fontFamily = textThemeRoles.map((role) => textTheme[role]?.fontStack).find(Boolean);
+  return { ...definedOnly({ fontFamily }), ...Object.fromEntries(variants) };
+}
+
+function cardOverrides(
+  cardTheme: CardThemeData,
+): NonNullable<ThemeOptions['components']>['MuiCard'] {
+  const shape = cardTheme.shape;
+  return {
+    styleOverrides: {
+      root: definedOnly({
+        backgroundColor: cardTheme.color === undefined ? undefined : cssColor(cardTheme.color),
+        borderRadius: px(shape?.cornerRadius),
+        // A CSS border lies inside the box, as the card's outline does.
+        border: shape ? `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}` : undefined,
+      }),
+    },
+  };
+}
+
+function dividerOverrides(
+  dividerTheme: DividerThemeData,
+): NonNullable<ThemeOptions['components']>['MuiDivider'] {
+  const { color, thickness, space } = dividerTheme;
+  // The line is centred in a box `space` high, as MUI draws it 1px thick by default.
+  const margin = space === undefined ? undefined : px((space - (thickness ?? 1)) / 2);
+  return {
+    styleOverrides: {
+      root: definedOnly({
+        borderColor: color === undefined ? undefined : cssColor(color),
+        borderBottomWidth: px(thickness),
+        marginBlock: margin,
+      }),
+      vertical: definedOnly({
+        borderBottomWidth: thickness === undefined ? undefined : 0,
+        borderRightWidth: px(thickness),
+        marginBlock: margin === undefined ? undefined : 0,
+        marginInline: margin,
+      }),
+    },
+  };
+}
+
+function buildMuiTheme(theme: ThemeData, direction: TextDirection): Theme {
+  const { colorScheme, textTheme } = theme;
+  return createTheme({
+    direction,
+    palette: {
+      mode: theme.brightness,
+      primary: {
+        main: cssColor(theme.primaryColor),
+        contrastText: cssColor(colorScheme.onPrimarySurface),
+      },
+      secondary: {
+        main: cssColor(theme.secondaryColor),
+        contrastText: cssColor(colorScheme.onSecondary),
+      },
+      error: { main: cssColor(theme.errorColor), contrastText: cssColor(colorScheme.onError) },
+      background: {
+        default: cssColor(theme.scaffoldBackgroundColor),
+        paper: cssColor(theme.cardColor),
+      },
+      text: { primary: cssColor(textTheme.bodyMedium?.color ?? colorScheme.onBackground) },
+      divider: cssColor(theme.dividerColor),
+    },
+    typography: muiTypography(textTheme),
+    ...(theme.cardTheme.shape && { shape: { borderRadius: theme.cardTheme.shape.cornerRadius } }),
+    components: {
+      // The bar colour is the primary palette colour; dark schemes keep it too.
+      MuiAppBar: { defaultProps: { color: 'primary', enableColorOnDark: true } },
+      MuiCard: cardOverrides(theme.cardTheme),
+      MuiDivider: dividerOverrides(theme.dividerTheme),
+    },
+  });
+}
+
+/** The MUI theme of a theme record, built once per record and direction. */
+export function toMuiTheme(theme: ThemeData, direction: TextDirection = 'ltr'): Theme {
+  const themes = themesByDirection[direction];
+  let muiTheme = themes.get(theme);
+  if (!muiTheme) {
+    muiTheme = buildMuiTheme(theme, direction);
+    themes.set(theme, muiTheme);
+  }
+  return muiTheme;
+}

@@ -1,0 +1,50 @@
+import { FlurryAnalyticsWeb } from '#/platform/plugins/FlurryAnalyticsWeb';
+import { describe, expect, it } from 'vitest';
+
+describe('the analytics web layer', () => {
+  it('records every call in order with its options', async () => {
+    const web = new FlurryAnalyticsWeb();
+    await web.initializeFlurryBuilder();
+    await web.buildFlurryBuilder({ apiKey: 'KEY' });
+    await web.setReportLocation({ reportLocation: false });
+    await web.setIncludeBackgroundSessionsInMetrics({ includeBackgroundSessionsInMetrics: false });
+    await web.setDataSaleOptOut({ isOptOut: true });
+    await web.setUserId({ userId: '1234567' });
+    await web.setVersionName({ versionName: '2.0.0' });
+    await web.logEventWithParameters({ eventId: 'launch', parameters: { a: 'b' } });
+
+    expect(web.recordedCalls()).toEqual([
+      { method: 'initializeFlurryBuilder', options: undefined },
+      { method: 'buildFlurryBuilder', options: { apiKey: 'KEY' } },
+      { method: 'setReportLocation', options: { reportLocation: false } },
+      {
+        method: 'setIncludeBackgroundSessionsInMetrics',
+        options: { includeBackgroundSessionsInMetrics: false },
+      },
+      { method: 'setDataSaleOptOut', options: { isOptOut: true } },
+      { method: 'setUserId', options: { userId: '1234567' } },
+      { method: 'setVersionName', options: { versionName: '2.0.0' } },
+      { method: 'logEventWithParameters', options: { eventId: 'launch', parameters: { a: 'b' } } },
+    ]);
+  });
+
+  it('answers an event log with the position of "eventRecorded"', async () => {
+    const web = new FlurryAnalyticsWeb();
+    await expect(web.logEventWithParameters({ eventId: 'e', parameters: {} })).resolves.toEqual({
+      value: 1,
+    });
+  });
+
+  it('keeps what was received even when the caller changes its options afterwards', async () => {
+    const web = new FlurryAnalyticsWeb();
+    const parameters: Record<string, string> = { to: 'Gallery page' };
+    await web.logEventWithParameters({ eventId: 'v3-navigation', parameters });
+    parameters.to = 'About page';
+    expect(web.recordedCalls()).toEqual([
+      {
+        method: 'logEventWithParameters',
+        options: { eventId: 'v3-navigation', parameters: { to: 'Gallery page' } },
+      },
+    ]);
+  });
+});

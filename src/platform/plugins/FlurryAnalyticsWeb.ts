@@ -1,0 +1,62 @@
+import type {
+  AnalyticsCall,
+  FlurryAnalyticsPlugin,
+} from '#/platform/plugins/FlurryAnalyticsPlugin';
+import { WebPlugin } from '@capacitor/core';
+
+/** The event record status "eventRecorded". */
+const eventRecorded = 1;
+
+/** The browser has no analytics SDK: every call is recorded in order and answered. */
+export class FlurryAnalyticsWeb extends WebPlugin implements FlurryAnalyticsPlugin {
+  private readonly calls: AnalyticsCall[] = [];
+
+  /** A copy of the calls received so far, oldest first. */
+  recordedCalls(): AnalyticsCall[] {
+    return [...this.calls];
+  }
+
+  // Options are copied so that a caller changing its object later does not rewrite history.
+  private record(call: AnalyticsCall): Promise<void> {
+    this.calls.push(structuredClone(call));
+    return Promise.resolve();
+  }
+
+  initializeFlurryBuilder(): Promise<void> {
+    return this.record({ method: 'initializeFlurryBuilder', options: undefined });
+  }
+
+  buildFlurryBuilder(options: { apiKey: string }): Promise<void> {
+    return this.record({ method: 'buildFlurryBuilder', options });
+  }
+
+  setReportLocation(options: { reportLocation: boolean }): Promise<void> {
+    return this.record({ method: 'setReportLocation', options });
+  }
+
+  setIncludeBackgroundSessionsInMetrics(options: {
+    includeBackgroundSessionsInMetrics: boolean;
+  }): Promise<void> {
+    return this.record({ method: 'setIncludeBackgroundSessionsInMetrics', options });
+  }
+
+  setDataSaleOptOut(options: { isOptOut: boolean }): Promise<void> {
+    return this.record({ method: 'setDataSaleOptOut', options });
+  }
+
+  setUserId(options: { userId: string }): Promise<void> {
+    return this.record({ method: 'setUserId', options });
+  }
+
+  setVersionName(options: { versionName: string }): Promise<void> {
+    return this.record({ method: 'setVersionName', options });
+  }
+
+  async logEventWithParameters(options: {
+    eventId: string;
+    parameters: Record<string, string>;
+  }): Promise<{ value: number }> {
+    await this.record({ method: 'logEventWithParameters', options });
+    return { value: eventRecorded };
+  }
+}

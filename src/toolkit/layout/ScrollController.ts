@@ -1,0 +1,8 @@
+/** Holds a scroll offset for a scrolling view, so it survives the view's rebuilds. */
+export class ScrollController {
+  offset: number;
+
+  constructor(initialOffset = 0) {
+    this.offset = initialOffset;
+  }
+}

@@ -1,0 +1,200 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator } from '#/toolkit/navigation/Navigator';
+import type { NavigatorObserver } from '#/toolkit/navigation/NavigatorObserver';
+import { Route, type RouteKind } from '#/toolkit/navigation/Route';
+
+const routes = new Map([
+  ['/home', () => 'home'],
+  ['/gallery', () => 'gallery'],
+]);
+
+function page(name?: string, kind: RouteKind = 'page'): Route {
+  return new Route({ kind, name, build: () => name });
+}
+
+/** An observer that writes each call down as a line: event, then the two route names. */
+function recordingObserver(calls: string[]): NavigatorObserver {
+  const named = (route: Route | undefined) => route?.name ?? '-';
+  return {
+    didPush: (route, previous) => calls.push(`push ${named(route)} ${named(previous)}`),
+    didPop: (route, previous) => calls.push(`pop ${named(route)} ${named(previous)}`),
+    didReplace: (route, old) => calls.push(`replace ${named(route)} ${named(old)}`),
+  };
+}
+
+function startedNavigator(observers: NavigatorObserver[] = []): Navigator {
+  const navigator = new Navigator({ routes, initialRoute: '/home', observers });
+  navigator.start();
+  return navigator;
+}
+
+const names = (navigator: Navigator) => navigator.stack.map((route) => route.name);
+
+describe('Navigator', () => {
+  it('starts once on its initial route, as a named page', () => {
+    const calls: string[] = [];
+    const navigator = startedNavigator([recordingObserver(calls)]);
+    navigator.start();
+    expect(names(navigator)).toEqual(['/home']);
+    expect(navigator.top?.kind).toBe('page');
+    expect(calls).toEqual(['push /home -']);
+  });
+
+  it.each([
+    [
+      'an unknown initial route',
+      () => {
+        new Navigator({ routes, initialRoute: '/nowhere' }).start();
+      },
+    ],
+    ['an unknown name', () => startedNavigator().pushNamed('/nowhere')],
+  ])('fails on %s', (_case, navigate) => {
+    expect(navigate).toThrow(new Error('Could not find a generator for route "/nowhere"'));
+  });
+
+  it('pushes a named route with its arguments, and resolves its result with the popped value', async () => {
+    const navigator = startedNavigator();
+    const result = navigator.pushNamed<string>('/gallery', { id: 3 });
+    const gallery = navigator.top;
+    expect(gallery?.arguments).toEqual({ id: 3 });
+    expect(gallery?.isActive).toBe(true);
+
+    expect(navigator.pop('chosen')).toBe(true);
+    await expect(result).resolves.toBe('chosen');
+    expect(gallery?.isActive).toBe(false);
+    expect(names(navigator)).toEqual(['/home']);
+  });
+
+  it('never pops its last route', () => {
+    const navigator = startedNavigator();
+    expect(navigator.canPop()).toBe(false);
+    expect(navigator.pop()).toBe(false);
+    expect(names(navigator)).toEqual(['/home']);
+  });
+
+  it('tells observers in order, with the route below on push and the one coming back on pop', () => {
+    const calls: string[] = [];
+    const second: string[] = [];
+    const navigator = startedNavigator([recordingObserver(calls), recordingObserver(second)]);
+    void navigator.push(page('/gallery'));
+    void navigator.push(page(undefined, 'dialog'));
+    navigator.pop();
+    void navigator.pushReplacement(page('/about'));
+    navigator.pop();
+
+    const expected = [
+      'push /home -',
+      'push /gallery /home',
+      'push - /gallery',
+      'pop - /gallery',
+      'replace /about /gallery',
+      'pop /about /home',
+    ];
+    expect(calls).toEqual(expected);
+    expect(second).toEqual(expected);
+  });
+
+  it('has changed its stack before it tells observers and listeners', () => {
+    const seen: string[] = [];
+    const observer: NavigatorObserver = {
+      didPush: (route) => seen.push(`${route.name} over ${names(navigator).join()}`),
+    };
+    const navigator = new Navigator({ routes, initialRoute: '/home', observers: [observer] });
+    navigator.subscribe(() => seen.push(`listener ${names(navigator).join()}`));
+    navigator.start();
+    void navigator.push(page('/gallery'));
+    navigator.pop();
+    expect(seen).toEqual([
+      '/home over /home',
+      'listener /home',
+      '/gallery over /home,/gallery',
+      'listener /home,/gallery',
+      'listener /home',
+    ]);
+  });
+
+  it('settles a replaced route with no value', async () => {
+    const navigator = startedNavigator();
+    const home = navigator.top;
+    void navigator.pushReplacement(page('/gallery'));
+    await expect(home?.result).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['/gallery']);
+  });
+
+  it('keeps its stack whole when an observer throws, and rethrows the error later', () => {
+    const later: (() => void)[] = [];
+    vi.spyOn(globalThis, 'queueMicrotask').mockImplementation((callback) => later.push(callback));
+    const calls: string[] = [];
+    const navigator = startedNavigator([
+      {
+        didPush: () => {
+          throw new Error('observer failed');
+        },
+      },
+      recordingObserver(calls),
+    ]);
+    void navigator.push(page('/gallery'));
+
+    expect(names(navigator)).toEqual(['/home', '/gallery']);
+    expect(calls).toEqual(['push /home -', 'push /gallery /home']);
+    expect(() => later.at(-1)?.()).toThrow('observer failed');
+  });
+
+  it('refuses to push a route that is already on a stack', () => {
+    const navigator = startedNavigator();
+    const gallery = page('/gallery');
+    void navigator.push(gallery);
+    expect(() => navigator.push(gallery)).toThrow('already been pushed');
+    expect(names(navigator)).toEqual(['/home', '/gallery']);
+  });
+});
+
+describe('Navigator.maybePop', () => {
+  it('asks the top route’s handlers newest first; one that answers true keeps the route', async () => {
+    const navigator = startedNavigator();
+    const gallery = page('/gallery');
+    void navigator.push(gallery);
+    const asked: string[] = [];
+    navigator.addBackPressHandler(gallery, () => {
+      asked.push('older');
+      return false;
+    });
+    const removeVeto = navigator.addBackPressHandler(gallery, () => {
+      asked.push('newer');
+      return Promise.resolve(true);
+    });
+
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    expect(asked).toEqual(['newer']);
+    expect(navigator.top).toBe(gallery);
+
+    removeVeto();
+    await expect(navigator.maybePop('back')).resolves.toBe(true);
+    expect(asked).toEqual(['newer', 'older']);
+    await expect(gallery.result).resolves.toBe('back');
+  });
+
+  it('answers false on the last route when no handler takes the back press', async () => {
+    const navigator = startedNavigator();
+    const handler = vi.fn(() => false);
+    if (navigator.top) navigator.addBackPressHandler(navigator.top, handler);
+    await expect(navigator.maybePop()).resolves.toBe(false);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not pop a route that came on top while the handlers were being asked', async () => {
+    const navigator = startedNavigator();
+    void navigator.push(page('/gallery'));
+    const home = navigator.stack[0];
+    if (home) navigator.addBackPressHandler(home, () => false);
+    const gallery = navigator.top;
+    if (gallery) {
+      navigator.addBackPressHandler(gallery, () => {
+        void navigator.push(page('/about'));
+        return false;
+      });
+    }
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    expect(names(navigator)).toEqual(['/home', '/gallery', '/about']);
+  });
+});

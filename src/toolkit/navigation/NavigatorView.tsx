@@ -1,0 +1,84 @@
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useSyncExternalStore,
+} from 'react';
+import { BrowserHistorySync } from '#/toolkit/navigation/BrowserHistorySync';
+import { NavigatorContext, RouteScopeContext } from '#/toolkit/navigation/navigationContexts';
+import type { BackPressHandler, Navigator } from '#/toolkit/navigation/Navigator';
+import type { Route } from '#/toolkit/navigation/Route';
+import { RouteLayer } from '#/toolkit/navigation/RouteLayer';
+
+const screen: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
+
+function isCoveredByPage(stack: readonly Route[], index: number): boolean {
+  return stack.slice(index + 1).some((route) => route.kind === 'page');
+}
+
+/**
+ * Shows the navigator's stack: pages fill the screen, dialogs and pop-ups sit over the route
+ * below them. Starts the navigator and ties it to the browser's back button.
+ */
+export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
+  const subscribe = useCallback(
+    (onChange: () => void) => navigator.subscribe(onChange),
+    [navigator],
+  );
+  const stack = useSyncExternalStore(subscribe, () => navigator.stack);
+
+  useEffect(() => {
+    navigator.start();
+    return new BrowserHistorySync(navigator).attach();
+  }, [navigator]);
+
+  return (
+    <NavigatorContext value={navigator}>
+      <div style={screen}>
+        {stack.map((route, index) => (
+          <RouteLayer
+            key={route.id}
+            navigator={navigator}
+            route={route}
+            isCurrent={index === stack.length - 1}
+            isCovered={isCoveredByPage(stack, index)}
+          />
+        ))}
+      </div>
+    </NavigatorContext>
+  );
+}
+
+/** The navigator of the nearest `NavigatorView` above. */
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No NavigatorView above this view');
+  return navigator;
+}
+
+function useRouteScope(): { readonly route: Route; readonly isCurrent: boolean } {
+  const scope = useContext(RouteScopeContext);
+  if (!scope) throw new Error('This view is not inside a route');
+  return scope;
+}
+
+/** The route the calling view was built in. */
+export function useRoute(): Route {
+  return useRouteScope().route;
+}
+
+/** Whether the calling view's route is the top of its navigator. */
+export function useIsCurrentRoute(): boolean {
+  return useRouteScope().isCurrent;
+}
+
+/** Asks `handler` on back presses while the calling view is mounted and its route on top. */
+export function useBackPressHandler(handler: BackPressHandler): void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const onBackPress = useEffectEvent(handler);
+  useEffect(() => navigator.addBackPressHandler(route, () => onBackPress()), [navigator, route]);
+}

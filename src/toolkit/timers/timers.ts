@@ -1,0 +1,36 @@
+// The owners of timers and the clock, so app code runs under fake timers in tests.
+
+/** Stops a timer; calling it again, or after the timer fired, does nothing. */
+export type Cancel = () => void;
+
+/** Calls `callback` once, after `ms` milliseconds. */
+export function startTimer(ms: number, callback: () => void): Cancel {
+  const handle = setTimeout(callback, ms);
+  return () => {
+    clearTimeout(handle);
+  };
+}
+
+/** Calls `callback` every `ms` milliseconds until cancelled. */
+export function startPeriodicTimer(ms: number, callback: () => void): Cancel {
+  const handle = setInterval(callback, ms);
+  return () => {
+    clearInterval(handle);
+  };
+}
+
+export function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(resolve, ms);
+  });
+}
+
+/** Milliseconds since the epoch. */
+export function nowMillis(): number {
+  return Date.now();
+}
+
+/** Microseconds since the epoch, at the clock's millisecond resolution. */
+export function nowMicros(): number {
+  return Date.now() * 1000;
+}
