@@ -50,3 +50,9 @@ test.describe('start-up on the home route', () => {
     await expect(page.getByRole('main', { name: 'Gallery page' })).toHaveCount(0);
   });
 });
+
+test('a right-to-left device locale turns the document around', async ({ page }) => {
+  await page.goto('/?locale=he-IL');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'he-IL');
+});
