@@ -21,6 +21,8 @@ export const settings = {
   analyticsKeyIos: setting(env.VITE_ANALYTICS_KEY_IOS, 'R3FJ8LQWD2HVC6TNPB9M'),
   developerPageUrl: setting(env.VITE_DEVELOPER_PAGE_URL, 'https://hub.velmora.app/apps/velmora'),
   policyPageUrl: setting(env.VITE_POLICY_PAGE_URL, 'https://policies.google.com/technologies/ads'),
+  /** The host whose lookup tells the gallery that the internet is back. */
+  internetTestDomain: setting(env.VITE_INTERNET_TEST_DOMAIN, 'example.com'),
   /** The Firebase web app's configuration as JSON; empty, so the browser runs without it. */
   firebaseWebConfig: setting(env.VITE_FIREBASE_WEB_CONFIG, ''),
 } as const;
