@@ -1,9 +1,17 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { appIcons } from './scripts/vite/appIcons.ts';
+import { derivedPicturesPlugin } from './scripts/vite/derivedPicturesPlugin.ts';
+import { galleryRenditions } from './scripts/vite/galleryRenditions.ts';
+import { offlinePlugin } from './scripts/vite/offlinePlugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    derivedPicturesPlugin((publicDir) => [...galleryRenditions(publicDir), ...appIcons(publicDir)]),
+    offlinePlugin(),
+  ],
   // The asset store: asset keys are paths under assets/, served as they are.
   publicDir: 'assets',
   resolve: {

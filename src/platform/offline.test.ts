@@ -1,0 +1,37 @@
+import { Capacitor } from '@capacitor/core';
+import { registerOfflineCache } from '#/platform/offline';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Workbox } from 'workbox-window';
+
+vi.mock('workbox-window', () => ({
+  Workbox: vi.fn(function (this: { register: () => Promise<undefined> }) {
+    this.register = () => Promise.resolve(undefined);
+  }),
+}));
+
+describe('registerOfflineCache', () => {
+  beforeEach(() => {
+    Object.defineProperty(navigator, 'serviceWorker', { value: {}, configurable: true });
+  });
+
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'serviceWorker');
+    vi.unstubAllEnvs();
+  });
+
+  it('registers the built worker at the base URL in a production browser build', () => {
+    vi.stubEnv('PROD', true);
+    registerOfflineCache();
+    expect(Workbox).toHaveBeenCalledWith('/serviceWorker.js', { scope: '/' });
+  });
+
+  it.each([
+    ['the dev server', false, false],
+    ['a phone app, which carries its files', true, true],
+  ])('registers nothing in %s', (_, production, native) => {
+    vi.stubEnv('PROD', production);
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+    registerOfflineCache();
+    expect(Workbox).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,19 @@
+import { Capacitor } from '@capacitor/core';
+import { devLog } from '#/toolkit/log/devLog';
+import { Workbox } from 'workbox-window';
+
+/**
+ * Registers the service worker that keeps the app and all its pictures for use without a
+ * network. Only a production build in a browser has one: the dev server serves no worker, and
+ * a phone app carries its files already, where a worker would only serve a past version's.
+ */
+export function registerOfflineCache(): void {
+  if (!import.meta.env.PROD || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) {
+    return;
+  }
+  const base = import.meta.env.BASE_URL;
+  // Registers once the page has loaded, so the precache does not compete with the first paint.
+  new Workbox(`${base}serviceWorker.js`, { scope: base }).register().catch((error: unknown) => {
+    devLog(`The offline cache could not be set up: ${String(error)}`, { name: 'offline' });
+  });
+}
