@@ -1,6 +1,100 @@
+import Box from '@mui/material/Box';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { settings } from '#/app/builtin/settings';
+import type { GalleryItem } from '#/app/records/GalleryItem';
 import type { GalleryPageConfig } from '#/app/records/GalleryPageConfig';
-import { PlainPageFrame } from '#/app/views/PlainPageFrame';
+import { PageScaffold } from '#/app/scaffold/PageScaffold';
+import { usePageTheme } from '#/app/scaffold/PageThemeContext';
+import { GalleryBody } from '#/pages/gallery/GalleryBody';
+import { GalleryGridTile } from '#/pages/gallery/GalleryGridTile';
+import { onGalleryStateChanged } from '#/pages/gallery/onGalleryStateChanged';
+import { openGalleryPicture } from '#/pages/gallery/openGalleryPicture';
+import { deviceConnectivity } from '#/pages/gallery/state/GalleryConnectivity';
+import { GalleryCubit } from '#/pages/gallery/state/GalleryCubit';
+import { GalleryRepository } from '#/pages/gallery/state/GalleryRepository';
+import { tileRenditionUrl } from '#/pages/gallery/tileRenditionUrl';
+import { useScreenSize } from '#/toolkit/layout/useScreenSize';
+import { devLog } from '#/toolkit/log/devLog';
+import { useNavigator } from '#/toolkit/navigation/NavigatorView';
+import { SnackBarHost, useSnackBars } from '#/toolkit/snackbar/SnackBarHost';
+import {
+  CubitProvider,
+  useCubit,
+  useCubitListener,
+  useCubitState,
+} from '#/toolkit/state/CubitProvider';
 
-export function GalleryPage({ config }: { config: GalleryPageConfig }) {
-  return <PlainPageFrame page={config} />;
+function createGalleryCubit(config: GalleryPageConfig): GalleryCubit {
+  return new GalleryCubit(
+    new GalleryRepository(config.items),
+    deviceConnectivity(settings.internetTestDomain),
+  );
+}
+
+/** The grid and its states, loading anew whenever the screen changes its size. */
+function GalleryContent({ config }: { config: GalleryPageConfig }): ReactNode {
+  const cubit = useCubit(GalleryCubit);
+  const screen = useScreenSize();
+  const navigator = useNavigator();
+  const snackBars = useSnackBars();
+  const theme = usePageTheme();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const state = useCubitState(cubit);
+
+  useCubitListener(cubit, (next) => {
+    onGalleryStateChanged(next, {
+      scrollToTop: () => {
+        scrollRef.current?.scrollTo({ top: 0 });
+      },
+      refresh: () => void cubit.refreshGallery(),
+      snackBars,
+      theme,
+    });
+  });
+  // Every new screen size loads anew: a turn of the device shows the spinner, then the grid.
+  useEffect(() => {
+    void cubit.loadGallery(screen);
+  }, [cubit, screen]);
+
+  const buildTile = (items: readonly GalleryItem[], index: number) => {
+    const item = items[index];
+    if (!item) return null;
+    return (
+      <GalleryGridTile
+        item={item}
+        src={tileRenditionUrl(item.image.assetName, screen.width, window.devicePixelRatio)}
+        onOpen={(openingSource) => {
+          openGalleryPicture({ navigator, page: config, items, index, openingSource });
+        }}
+      />
+    );
+  };
+  return (
+    <GalleryBody
+      state={state}
+      scrollRef={scrollRef}
+      buildTile={buildTile}
+      onRefresh={() => cubit.refreshGallery()}
+      onRetry={() => void cubit.loadGallery(screen)}
+      onPaginationTriggered={() => {
+        devLog('onPaginationTriggered');
+        void cubit.loadNextPage();
+      }}
+    />
+  );
+}
+
+/** The photo gallery: its pictures in two columns of squares inside the page frame. */
+export function GalleryPage({ config }: { config: GalleryPageConfig }): ReactNode {
+  return (
+    <CubitProvider type={GalleryCubit} create={() => createGalleryCubit(config)}>
+      <PageScaffold page={config}>
+        <Box sx={{ position: 'relative', height: '100%' }}>
+          <SnackBarHost>
+            <GalleryContent config={config} />
+          </SnackBarHost>
+        </Box>
+      </PageScaffold>
+    </CubitProvider>
+  );
 }

@@ -40,4 +40,18 @@ describe('GlyphIcon', () => {
     expect(box.style.width).toBe('24px');
     expect(box.style.height).toBe('24px');
   });
+
+  it.each([
+    [
+      'the toolkit numbering of a Material icon at the bundled font',
+      'MaterialIcons',
+      58173,
+      0xe88f,
+    ],
+    ['a code point the bundled font has as it is', 'MaterialIcons', 0xe88a, 0xe88a],
+    ['a Font Awesome code point as it is', 'FontAwesome5_Solid', 0xf302, 0xf302],
+  ])('draws %s', (_case, fontFamily, codePoint, drawn) => {
+    render(<GlyphIcon codePoint={codePoint} fontFamily={fontFamily} label="icon" />);
+    expect(screen.getByRole('img', { name: 'icon' }).textContent).toBe(String.fromCodePoint(drawn));
+  });
 });

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { bundledMaterialGlyph } from '#/toolkit/icons/materialIconGlyphs';
 
 export interface GlyphIconProps {
   readonly codePoint: number;
@@ -60,7 +61,9 @@ export function GlyphIcon(props: GlyphIconProps): ReactNode {
   if (fontWeight === undefined) return <span style={boxStyle(size)} {...accessibility} />;
   return (
     <span style={glyphStyle(fontFamily, fontWeight, props)} {...accessibility}>
-      {String.fromCodePoint(codePoint)}
+      {String.fromCodePoint(
+        fontFamily === 'MaterialIcons' ? bundledMaterialGlyph(codePoint) : codePoint,
+      )}
     </span>
   );
 }

@@ -5,4 +5,9 @@ export class ScrollController {
   constructor(initialOffset = 0) {
     this.offset = initialOffset;
   }
+
+  /** Keeps the offset that the view has scrolled to. */
+  remember(offset: number): void {
+    this.offset = offset;
+  }
 }

@@ -72,7 +72,14 @@ export const RouteLayer = memo(function RouteLayer({
     <RouteScopeContext value={scope}>
       <div
         data-route-id={route.id}
-        style={{ ...fill, overflow: 'auto', visibility: isCovered ? 'hidden' : 'visible' }}
+        // Each route is its own stacking context, so raised views of a page never draw over
+        // the dialog above it.
+        style={{
+          ...fill,
+          overflow: 'auto',
+          isolation: 'isolate',
+          visibility: isCovered ? 'hidden' : 'visible',
+        }}
         inert={!isCurrent}
         aria-hidden={isCurrent ? undefined : true}
       >

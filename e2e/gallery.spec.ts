@@ -1,0 +1,270 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { galleryPictureFiles, galleryPictureFolder } from '../src/app/builtin/galleryPictures';
+import { expect, test } from './fixtures';
+
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+interface WallpaperPicture {
+  readonly dataUrl: string;
+}
+
+interface Wallpapers {
+  readonly homeScreen: WallpaperPicture | null;
+  readonly lockScreen: WallpaperPicture | null;
+}
+
+declare global {
+  interface Window {
+    /** The names of the files that the stubbed share sheet received. */
+    sharedFileNames: string[];
+  }
+}
+
+const eighth = galleryPictureFiles[7];
+const ninth = galleryPictureFiles[8];
+
+const viewer = (page: Page) => page.getByRole('main', { name: 'Picture viewer' });
+
+/** Moves one finger across the screen, as a phone's touch screen reports it. */
+async function swipe(cdp: CDPSession, from: { x: number; y: number }, toX: number) {
+  const at = (x: number) => [{ x, y: from.y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x) });
+  const steps = 8;
+  for (let step = 1; step <= steps; step += 1) {
+    const x = from.x + ((toX - from.x) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The box of the picture that the viewer's current page shows. */
+async function shownPicture(page: Page): Promise<Box> {
+  const box = await page.locator('.pswp__item[aria-hidden="false"] img.pswp__img').boundingBox();
+  if (!box) throw new Error('The viewer shows no picture');
+  return box;
+}
+
+/** The picture area: the viewer's screen above its banner strip. */
+async function pictureArea(page: Page): Promise<Box> {
+  const box = await page.locator('.pswp').boundingBox();
+  if (!box) throw new Error('The viewer has no picture area');
+  return box;
+}
+
+function boxOf(locator: Locator): Promise<Box> {
+  return locator.boundingBox().then((box) => {
+    if (!box) throw new Error('Not on screen');
+    return box;
+  });
+}
+
+/** The picture's own pixels under the crop frame, read from what the editor shows. */
+async function framedPixels(page: Page): Promise<Box> {
+  return page.evaluate(() => {
+    const frame = document.querySelector('cropper-selection')?.getBoundingClientRect();
+    const image = document.querySelector('cropper-image');
+    const picture = image?.shadowRoot?.querySelector('img');
+    if (!frame || !picture) throw new Error('No crop editor on screen');
+    const shown = picture.getBoundingClientRect();
+    const across = picture.naturalWidth / shown.width;
+    const down = picture.naturalHeight / shown.height;
+    const x = Math.round((frame.left - shown.left) * across);
+    const y = Math.round((frame.top - shown.top) * down);
+    return {
+      x,
+      y,
+      width: Math.round((frame.right - shown.left) * across) - x,
+      height: Math.round((frame.bottom - shown.top) * down) - y,
+    };
+  });
+}
+
+/**
+ * Compares a JPEG with an area of its source picture: its size, and the mean difference of
+ * its pixels' channels (0 to 255) from the area's.
+ */
+function compareWithSource(page: Page, jpeg: string, source: string, area: Box) {
+  return page.evaluate(
+    async ({ jpeg, source, area }) => {
+      const load = async (src: string) => {
+        const image = new Image();
+        image.src = src;
+        await image.decode();
+        return image;
+      };
+      const pixelsOf = (image: HTMLImageElement, from: Box) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = area.width;
+        canvas.height = area.height;
+        const context = canvas.getContext('2d');
+        if (!context) throw new Error('No 2D canvas');
+        context.drawImage(
+          image,
+          from.x,
+          from.y,
+          from.width,
+          from.height,
+          0,
+          0,
+          area.width,
+          area.height,
+        );
+        return context.getImageData(0, 0, area.width, area.height).data;
+      };
+      const cropped = await load(jpeg);
+      const original = await load(source);
+      const size = { width: cropped.naturalWidth, height: cropped.naturalHeight };
+      const ours = pixelsOf(cropped, { x: 0, y: 0, width: size.width, height: size.height });
+      const theirs = pixelsOf(original, area);
+      let difference = 0;
+      for (let index = 0; index < ours.length; index += 1) {
+        difference += Math.abs((ours[index] ?? 0) - (theirs[index] ?? 0));
+      }
+      return { size, meanDifference: difference / ours.length };
+    },
+    { jpeg, source, area },
+  );
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    window.sharedFileNames = [];
+    navigator.canShare = (data) => Array.isArray(data?.files);
+    navigator.share = (data) => {
+      window.sharedFileNames.push(...(data?.files ?? []).map((file) => file.name));
+      return Promise.resolve();
+    };
+  });
+});
+
+test('from the dashboard to a wallpaper and a share', async ({ page }) => {
+  test.skip(!eighth || !ninth, 'The gallery has fewer than nine pictures');
+  if (!eighth || !ninth) return;
+  await page.goto('/');
+
+  await test.step('the dashboard tile opens the gallery', async () => {
+    const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+    await dashboard
+      .getByRole('button', { name: /Velmora/ })
+      .first()
+      .click();
+    await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+  });
+
+  await test.step('the gallery shows 49 square tiles in 25 rows of two, the last alone', async () => {
+    const tiles = page.getByRole('main', { name: 'Gallery page' }).getByRole('listitem');
+    await expect(tiles).toHaveCount(49);
+    const boxes = await tiles.evaluateAll((cells) =>
+      cells.map((cell) => {
+        const { left, top, width, height } = cell.getBoundingClientRect();
+        return { left, top, width, height };
+      }),
+    );
+    const rows = new Map<number, number>();
+    for (const box of boxes)
+      rows.set(Math.round(box.top), (rows.get(Math.round(box.top)) ?? 0) + 1);
+    expect(rows.size).toBe(25);
+    expect([...rows.values()].at(-1)).toBe(1);
+    expect(new Set([...rows.values()].slice(0, -1))).toEqual(new Set([2]));
+    const [first, second] = boxes;
+    expect(first?.width).toBeCloseTo((411 - 4) / 2, 1);
+    expect(first?.height).toBeCloseTo(first?.width ?? 0, 1);
+    expect((second?.left ?? 0) - (first?.left ?? 0) - (first?.width ?? 0)).toBeCloseTo(4, 1);
+  });
+
+  await test.step('picture 8 opens full screen under its title', async () => {
+    await page.getByRole('button', { name: eighth.title, exact: true }).tap();
+    await expect(viewer(page).getByRole('heading', { name: eighth.title })).toBeVisible();
+    await expect(page.locator('.pswp--open')).toBeVisible();
+    const area = await pictureArea(page);
+    // Grown out of the tile into place: contained, the whole picture as wide as the screen.
+    await expect.poll(async () => Math.round((await shownPicture(page)).width)).toBe(area.width);
+    expect((await shownPicture(page)).height).toBeLessThanOrEqual(area.height + 1);
+    // Once grown, the neighbouring pages are laid out on either side, ready for a swipe.
+    await expect(page.locator('.pswp__item:visible')).toHaveCount(3);
+  });
+
+  const cdp = await page.context().newCDPSession(page);
+
+  await test.step('a swipe brings picture 9, and the title follows', async () => {
+    await swipe(cdp, { x: 360, y: 450 }, 60);
+    await expect(viewer(page).getByRole('heading', { name: ninth.title })).toBeVisible();
+  });
+
+  await test.step('the zoom button covers the screen and hides the controls', async () => {
+    await viewer(page).getByRole('button', { name: 'Zoom' }).click();
+    await expect(viewer(page).getByRole('heading')).toHaveCount(0);
+    await expect(viewer(page).getByRole('button', { name: 'Share' })).toHaveCount(0);
+    const area = await pictureArea(page);
+    await expect
+      .poll(async () => {
+        const picture = await shownPicture(page);
+        return picture.width >= area.width - 1 && picture.height >= area.height - 1;
+      })
+      .toBe(true);
+  });
+
+  await test.step('a double tap goes back to the whole picture; a tap shows the controls', async () => {
+    const area = await pictureArea(page);
+    const centre = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
+    await page.touchscreen.tap(centre.x, centre.y);
+    await page.touchscreen.tap(centre.x, centre.y);
+    await expect.poll(async () => (await shownPicture(page)).height <= area.height + 1).toBe(true);
+    await expect(viewer(page).getByRole('heading')).toHaveCount(0);
+    await page.touchscreen.tap(centre.x, centre.y);
+    await expect(viewer(page).getByRole('heading', { name: ninth.title })).toBeVisible();
+  });
+
+  let framed: Box | undefined;
+
+  await test.step('"SET AS WALLPAPER" opens the crop frame, shaped like the screen', async () => {
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const frame = page.locator('cropper-selection');
+    await expect(frame).toBeVisible();
+    await expect
+      .poll(async () => {
+        const box = await boxOf(frame);
+        return box.width / box.height;
+      })
+      .toBeCloseTo(411 / 891, 2);
+    framed = await framedPixels(page);
+    // The frame fills the picture's height: the crop keeps the picture's own resolution.
+    expect(framed.height).toBe(1920);
+  });
+
+  await test.step('"Crop and set as wallpaper", then "Both", sets both screens', async () => {
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Both' }).click();
+    await expect(page.getByText('Wallpaper set')).toBeVisible();
+  });
+
+  await test.step('the device holds the framed part of the picture on both screens', async () => {
+    const wallpapers = (await page.evaluate(() =>
+      window.velmoraDevice.read('wallpapers'),
+    )) as Wallpapers;
+    const home = wallpapers.homeScreen?.dataUrl;
+    expect(home).toMatch(/^data:image\/jpeg;base64,/);
+    expect(wallpapers.lockScreen?.dataUrl).toBe(home);
+    if (!framed || !home) return;
+    const source = `/${galleryPictureFolder}${ninth.assetName}`;
+    const { size, meanDifference } = await compareWithSource(page, home, source, framed);
+    expect(size).toEqual({ width: framed.width, height: framed.height });
+    // What JPEG's compression leaves of a pixel-for-pixel copy.
+    expect(meanDifference).toBeLessThan(1);
+  });
+
+  await test.step('the share button hands the picture on screen to the share sheet', async () => {
+    await viewer(page).getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => page.evaluate(() => window.sharedFileNames)).toEqual([ninth.assetName]);
+    expect(ninth.assetName).toMatch(/^file_\d+\.jpg$/);
+    await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+    await expect(viewer(page)).toBeVisible();
+  });
+});

@@ -1,0 +1,60 @@
+import { collapsingBarMetrics } from '#/app/appbar/collapsingBarMetrics';
+import type { BarAction } from '#/app/scaffold/BarAction';
+import { TopBarToolbar, toolbarHeight } from '#/app/scaffold/TopBarToolbar';
+// The search module's public bar: the dashboard's header carries it like every top bar.
+import { SearchOverlay } from '#/pages/search/SearchOverlay';
+import { useScrollOffset } from '#/toolkit/layout/ScrollView';
+import { useTopInset } from '#/toolkit/layout/useTopInset';
+import type { Navigator } from '#/toolkit/navigation/Navigator';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+
+export interface CollapsingBarHeaderProps {
+  readonly title: ReactNode;
+  readonly actions: readonly BarAction[];
+  readonly hasLeading: boolean;
+  readonly elevation: number | undefined;
+  readonly forceElevated: boolean;
+  readonly expandedHeight: number | undefined;
+  readonly onSearchQuery: (query: string) => void;
+  readonly navigator: Navigator;
+}
+
+/**
+ * The header of a scroll view that scrolls away with its content: its toolbar fades out as it
+ * goes, and the search bar waits over it under the status bar.
+ */
+export function CollapsingBarHeader(props: CollapsingBarHeaderProps) {
+  const topInset = useTopInset();
+  const scrollOffset = useScrollOffset();
+  // A header that scrolls away shrinks by the scroll offset.
+  const metrics = collapsingBarMetrics({
+    topInset,
+    expandedHeight: props.expandedHeight,
+    shrinkOffset: Math.max(scrollOffset, 0),
+    elevation: props.elevation,
+    forceElevated: props.forceElevated,
+    overlapsContent: false,
+  });
+  return (
+    <Box sx={{ position: 'relative', zIndex: 1, height: metrics.maxExtent, overflowX: 'clip' }}>
+      <AppBar
+        position="static"
+        elevation={metrics.elevation}
+        sx={{ height: '100%', pt: `${topInset}px` }}
+      >
+        <TopBarToolbar
+          title={props.title}
+          actions={props.actions}
+          hasLeading={props.hasLeading}
+          navigator={props.navigator}
+          opacity={metrics.toolbarOpacity}
+        />
+      </AppBar>
+      <Box sx={{ position: 'absolute', top: topInset, right: 0 }}>
+        <SearchOverlay onQuery={props.onSearchQuery} height={toolbarHeight} />
+      </Box>
+    </Box>
+  );
+}

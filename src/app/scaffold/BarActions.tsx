@@ -1,0 +1,28 @@
+import { arrangeBarActions } from '#/app/scaffold/arrangeBarActions';
+import type { BarAction } from '#/app/scaffold/BarAction';
+import { OverflowMenu } from '#/app/scaffold/OverflowMenu';
+import type { Navigator } from '#/toolkit/navigation/Navigator';
+import Box from '@mui/material/Box';
+import { Fragment } from 'react';
+
+export interface BarActionsProps {
+  readonly actions: readonly BarAction[];
+  /** The navigator that an overflow entry runs with. */
+  readonly navigator: Navigator;
+  readonly iconSize: number;
+}
+
+/** A top bar's actions: all of them up to three, else two and an overflow menu of the rest. */
+export function BarActions({ actions, navigator, iconSize }: BarActionsProps) {
+  const { inBar, inMenu } = arrangeBarActions(actions);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      {inBar.map((action) => (
+        <Fragment key={action.key}>{action.barForm}</Fragment>
+      ))}
+      {inMenu.length > 0 && (
+        <OverflowMenu actions={inMenu} navigator={navigator} iconSize={iconSize} />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,18 @@
+import { ecommerceApiConfigProvider } from '#/app/ecommerce/ecommerceApiConfigProvider';
+import { useAtomValue } from '#/toolkit/providers/atoms';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+
+/**
+ * A top bar's title. With the e-commerce add-on's title selector on, its language and currency
+ * button takes this place; the add-on is not part of this app, so its place stays empty.
+ */
+export function PageTitle({ title }: { title: string }) {
+  const selectorEnabled = useAtomValue(ecommerceApiConfigProvider)?.titleSelectorEnabled === true;
+  if (selectorEnabled) return <Box data-testid="title-selector-slot" sx={{ flex: 1 }} />;
+  return (
+    <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+      {title}
+    </Typography>
+  );
+}

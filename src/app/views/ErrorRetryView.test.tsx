@@ -1,0 +1,18 @@
+import { ErrorRetryView } from '#/app/views/ErrorRetryView';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+describe('ErrorRetryView', () => {
+  it('shows the title, the message and a "Try again" that retries', () => {
+    const retry = vi.fn();
+    render(<ErrorRetryView title="Error" message="No connection" onRetry={retry} />);
+    expect(screen.getByRole('alert', { name: 'Error' }).textContent).toContain('No connection');
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows only the title and the action without a message', () => {
+    render(<ErrorRetryView title="Error" onRetry={() => undefined} />);
+    expect(screen.getByRole('alert').textContent).toBe('ErrorTry again');
+  });
+});

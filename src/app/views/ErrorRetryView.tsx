@@ -1,0 +1,40 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { useId } from 'react';
+
+export interface ErrorRetryViewProps {
+  readonly title: string;
+  readonly message?: string;
+  readonly onRetry: () => void;
+}
+
+/** An error card in the page body, drawn like a dialog, with a "Try again" action. */
+export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps) {
+  const titleId = useId();
+  return (
+    <Box sx={{ px: '40px', py: '24px' }}>
+      <Paper
+        role="alert"
+        aria-labelledby={titleId}
+        elevation={24}
+        sx={{ borderRadius: '4px', bgcolor: 'background.default', color: 'text.primary' }}
+      >
+        <Typography id={titleId} variant="h6" component="h2" sx={{ px: 3, pt: 2.5, pb: 2 }}>
+          {title}
+        </Typography>
+        {message !== undefined && (
+          <Typography variant="body1" sx={{ px: 3, pb: 2.5 }}>
+            {message}
+          </Typography>
+        )}
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
+          <Button color="secondary" onClick={onRetry}>
+            Try again
+          </Button>
+        </Box>
+      </Paper>
+    </Box>
+  );
+}

@@ -1,0 +1,11 @@
+import { appIdentity } from '#/app/builtin/appIdentity';
+import { aboutVersionLine } from '#/pages/about/aboutVersionLine';
+import { describe, expect, it } from 'vitest';
+
+describe('aboutVersionLine', () => {
+  it('puts "VERSION " before the builder and app versions joined by " / "', () => {
+    expect(aboutVersionLine(appIdentity.builderVersion, appIdentity.appVersion)).toBe(
+      'VERSION 2.55.0 / 1.3.7',
+    );
+  });
+});

@@ -1,0 +1,87 @@
+import { useAppConfig } from '#/app/config/useAppConfig';
+import { PageAppBar } from '#/app/appbar/PageAppBar';
+import type { DashboardPageConfig } from '#/app/records/DashboardPageConfig';
+import { AboutAction } from '#/app/scaffold/AboutAction';
+import { ignoreSearchQuery } from '#/app/scaffold/ignoreSearchQuery';
+import { PageTitle } from '#/app/scaffold/PageTitle';
+import { topBarElevation } from '#/app/scaffold/topBarElevation';
+import { toolbarHeight } from '#/app/scaffold/TopBarToolbar';
+import type { ThemeData } from '#/app/theme/ThemeData';
+import { DashboardBody } from '#/pages/dashboard/DashboardBody';
+import { dashboardBarHeight } from '#/pages/dashboard/dashboardBarHeight';
+import { dashboardTiles } from '#/pages/dashboard/dashboardTiles';
+import { SearchBarCubit } from '#/pages/search/SearchBarCubit';
+import { SearchCubit } from '#/pages/search/SearchCubit';
+import { SearchResultsView } from '#/pages/search/SearchResultsView';
+import { useAnimationController } from '#/toolkit/animation/useAnimationController';
+import { CrossFade } from '#/toolkit/layout/CrossFade';
+import { ScrollView, useScrollOffset } from '#/toolkit/layout/ScrollView';
+import { useTopInset } from '#/toolkit/layout/useTopInset';
+import { useNavigator } from '#/toolkit/navigation/NavigatorView';
+import { useCubit, useCubitListener, useCubitState } from '#/toolkit/state/CubitProvider';
+import Box from '@mui/material/Box';
+
+const columns = 2;
+
+interface DashboardTopBarProps {
+  readonly config: DashboardPageConfig;
+  readonly theme: ThemeData;
+  readonly expandedHeight: number;
+}
+
+/** The collapsing bar, elevated once the tiles scroll on under the place it left. */
+function DashboardTopBar({ config, theme, expandedHeight }: DashboardTopBarProps) {
+  const navigator = useNavigator();
+  const scrolledUnder = useScrollOffset() > toolbarHeight + useTopInset();
+  return (
+    <PageAppBar
+      title={<PageTitle title={config.title} />}
+      actions={[AboutAction]}
+      // Every leading kind of a page shows the leading area: the drawer's button or a back arrow.
+      hasLeading
+      elevation={topBarElevation(theme)}
+      forceElevated={scrolledUnder}
+      expandedHeight={expandedHeight}
+      floating={false}
+      onSearchQuery={ignoreSearchQuery}
+      navigator={navigator}
+    />
+  );
+}
+
+export interface DashboardLayoutProps {
+  readonly config: DashboardPageConfig;
+  readonly theme: ThemeData;
+}
+
+/**
+ * The dashboard's scroll view: the top bar, which scrolls away with the content, then the tiles,
+ * or the search results in their place. Opening the search bar runs the bar's height animation.
+ */
+export function DashboardLayout({ config, theme }: DashboardLayoutProps) {
+  const { pages } = useAppConfig();
+  const searchBar = useCubit(SearchBarCubit);
+  const showsResults = useCubitState(useCubit(SearchCubit), (state) => state.showsResultsView);
+  const barAnimation = useAnimationController(400);
+  useCubitListener(searchBar, (state) => {
+    if (state.isOpen) barAnimation.forward();
+    else barAnimation.reverse();
+  });
+  return (
+    <ScrollView style={{ height: '100%' }}>
+      <Box sx={{ pt: '0.01px' }} />
+      <DashboardTopBar
+        config={config}
+        theme={theme}
+        expandedHeight={dashboardBarHeight(barAnimation.value)}
+      />
+      <CrossFade
+        durationMs={200}
+        showSecond={showsResults}
+        style={{ minHeight: '100%' }}
+        first={<DashboardBody tiles={dashboardTiles(config, pages)} columns={columns} />}
+        second={<SearchResultsView layout="dashboard" />}
+      />
+    </ScrollView>
+  );
+}

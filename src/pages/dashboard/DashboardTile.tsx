@@ -1,0 +1,85 @@
+import type { GalleryDashboardTile } from '#/app/records/GalleryDashboardTile';
+import { buildBackgroundDecoration } from '#/app/scaffold/buildBackgroundDecoration';
+import { assetUrl } from '#/platform/assets';
+import { cssColor } from '#/toolkit/color/argb';
+import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
+import { cssOfTextStyle } from '#/toolkit/text/cssOfTextStyle';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+
+const cardColor = 0xffb5daea;
+const titleStripColor = 0x03f1f7f5;
+const imagesIcon = 0xf302;
+
+export interface DashboardTileProps {
+  readonly tile: GalleryDashboardTile;
+  /** The tile's accessible name. */
+  readonly label: string;
+  readonly onTap: () => void;
+}
+
+/** A dashboard tile: a card with the cover picture, the page's icon and its title at the foot. */
+export function DashboardTile({ tile, label, onTap }: DashboardTileProps) {
+  const { shape, outerPadding, iconStyle } = tile;
+  return (
+    <Card
+      elevation={0}
+      sx={{
+        boxSizing: 'border-box',
+        height: `calc(100% - ${outerPadding.top + outerPadding.bottom}px)`,
+        m: outerPadding.toCss(),
+        bgcolor: cssColor(cardColor),
+        borderRadius: `${shape.cornerRadius}px`,
+        border: `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`,
+        overflow: 'hidden',
+      }}
+    >
+      <CardActionArea
+        aria-label={label}
+        onClick={onTap}
+        sx={{
+          ...buildBackgroundDecoration({ imageUrl: assetUrl(tile.coverImage.assetName) }),
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          justifyContent: 'flex-end',
+        }}
+      >
+        <Box sx={{ flex: 1, width: '100%', position: 'relative' }}>
+          <Box
+            sx={{
+              position: 'absolute',
+              left: '50%',
+              top: '60%',
+              transform: 'translate(-50%, -60%)',
+              minWidth: iconStyle.size + 5,
+              display: 'flex',
+              justifyContent: 'center',
+              opacity: iconStyle.opacity,
+            }}
+          >
+            <GlyphIcon
+              codePoint={imagesIcon}
+              fontFamily="FontAwesome5_Solid"
+              size={iconStyle.size}
+              color={cssColor(iconStyle.color)}
+            />
+          </Box>
+        </Box>
+        <Box
+          sx={{
+            bgcolor: cssColor(titleStripColor),
+            p: '8px 15px 15px 15px',
+            minHeight: 67,
+            boxSizing: 'border-box',
+          }}
+        >
+          <Box sx={cssOfTextStyle(tile.titleStyle)}>{tile.page.title}</Box>
+          <Box sx={{ height: 2.5 }} />
+        </Box>
+      </CardActionArea>
+    </Card>
+  );
+}

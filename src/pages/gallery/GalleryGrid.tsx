@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { type ReactNode, type RefObject, type UIEvent, useRef } from 'react';
+import { isPaginationTriggered } from '#/pages/gallery/isPaginationTriggered';
+import { LazyGrid } from '#/toolkit/layout/LazyGrid';
+import { RefreshIndicator } from '#/toolkit/layout/RefreshIndicator';
+
+export interface GalleryGridProps {
+  /** Runs on a pull from the top; the pull's spinner stays until it settles. */
+  readonly onRefresh: () => Promise<void>;
+  /** The grid's scrolling box, which the page moves back to the top. */
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  readonly itemCount: number;
+  readonly buildTile: (index: number) => ReactNode;
+  readonly showBottomSpinner: boolean;
+  /** Each scroll that reaches the very end on the way down. */
+  readonly onPaginationTriggered: () => void;
+}
+
+const kColumns = 2;
+const kSpacing = 4;
+
+/** The pictures in two columns of squares, pulled down to refresh, built as they scroll in. */
+export function GalleryGrid({
+  onRefresh,
+  scrollRef,
+  itemCount,
+  buildTile,
+  showBottomSpinner,
+  onPaginationTriggered,
+}: GalleryGridProps): ReactNode {
+  const lastOffset = useRef(0);
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const box = event.currentTarget;
+    const step = {
+      offset: box.scrollTop,
+      previousOffset: lastOffset.current,
+      maxOffset: box.scrollHeight - box.clientHeight,
+    };
+    lastOffset.current = box.scrollTop;
+    if (isPaginationTriggered(step)) onPaginationTriggered();
+  };
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <RefreshIndicator onRefresh={onRefresh} scrollRef={scrollRef} onScroll={onScroll}>
+          <LazyGrid
+            itemCount={itemCount}
+            columns={kColumns}
+            spacing={kSpacing}
+            scrollRoot={scrollRef}
+            buildCell={buildTile}
+          />
+        </RefreshIndicator>
+      </Box>
+      {showBottomSpinner && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '24px', pb: '16px' }}>
+          <CircularProgress color="secondary" aria-label="Loading more pictures" />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,58 @@
+import { describe, expect, it, vi } from 'vitest';
+import { mainTheme } from '#/app/builtin/builtinTheme';
+import { GalleryItem } from '#/app/records/GalleryItem';
+import { AssetImage } from '#/app/records/AssetImage';
+import { onGalleryStateChanged } from '#/pages/gallery/onGalleryStateChanged';
+import {
+  GalleryConnectionRestored,
+  GalleryNextPageFailed,
+  GalleryRefreshFailed,
+  GalleryRefreshing,
+  type GalleryState,
+  galleryLoading,
+} from '#/pages/gallery/state/GalleryState';
+import type { SnackBar } from '#/toolkit/snackbar/SnackBarHost';
+
+const items = [new GalleryItem(new AssetImage('pictures/one.jpg'), 'one', '', 'one.jpg')];
+
+function reactTo(state: GalleryState) {
+  const reactions = {
+    scrollToTop: vi.fn(),
+    refresh: vi.fn(),
+    snackBars: { show: vi.fn<(snackBar: SnackBar) => void>() },
+    theme: mainTheme(),
+  };
+  onGalleryStateChanged(state, reactions);
+  return reactions;
+}
+
+describe('onGalleryStateChanged', () => {
+  it('moves the grid to its top when a refresh starts', () => {
+    expect(reactTo(new GalleryRefreshing(items)).scrollToTop).toHaveBeenCalledOnce();
+  });
+
+  it('offers a refresh for 20 s once the network is back', () => {
+    const { snackBars, refresh } = reactTo(new GalleryConnectionRestored(items));
+    expect(snackBars.show).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Network connection restored', durationMs: 20_000 }),
+    );
+    snackBars.show.mock.calls[0]?.[0].action?.onPressed();
+    expect(refresh).toHaveBeenCalledOnce();
+  });
+
+  it("tells a failed next page's message in the error colours", () => {
+    const { snackBars } = reactTo(new GalleryNextPageFailed(items, 'Error', 'No more'));
+    expect(snackBars.show).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'No more', backgroundColor: '#b00020' }),
+    );
+  });
+
+  it.each([
+    ['a failed refresh', new GalleryRefreshFailed(items, 'Network error', 'offline')],
+    ['a load', galleryLoading],
+  ])('changes nothing visible for %s', (_, state) => {
+    const { scrollToTop, snackBars } = reactTo(state);
+    expect(scrollToTop).not.toHaveBeenCalled();
+    expect(snackBars.show).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,39 @@
+import type { ThemeData } from '#/app/theme/ThemeData';
+import type { GalleryState } from '#/pages/gallery/state/GalleryState';
+import { showViewerSnackBar } from '#/pages/viewer/showViewerSnackBar';
+import type { SnackBars } from '#/toolkit/snackbar/SnackBarHost';
+
+export interface GalleryStateReactions {
+  /** Moves the grid back to its top at once. */
+  readonly scrollToTop: () => void;
+  readonly refresh: () => void;
+  readonly snackBars: SnackBars;
+  readonly theme: ThemeData;
+}
+
+const kRestoredDurationMs = 20_000;
+
+/** What the page does once per new state, before it shows it. */
+export function onGalleryStateChanged(
+  state: GalleryState,
+  { scrollToTop, refresh, snackBars, theme }: GalleryStateReactions,
+): void {
+  switch (state.kind) {
+    case 'refreshing':
+      scrollToTop();
+      return;
+    case 'nextPageFailed':
+      showViewerSnackBar(snackBars, theme, state.message);
+      return;
+    case 'connectionRestored':
+      snackBars.show({
+        message: 'Network connection restored',
+        durationMs: kRestoredDurationMs,
+        action: { label: 'REFRESH', onPressed: refresh },
+      });
+      return;
+    default:
+      // A failed refresh keeps the grid as it is: the network's return is told instead.
+      return;
+  }
+}

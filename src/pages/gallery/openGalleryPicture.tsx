@@ -1,0 +1,47 @@
+import { navigationInterceptorRegistry } from '#/app/navigation/NavigationInterceptorRegistry';
+import { runNavigationInterceptors } from '#/app/navigation/runNavigationInterceptors';
+import type { GalleryItem } from '#/app/records/GalleryItem';
+import type { GalleryPageConfig } from '#/app/records/GalleryPageConfig';
+import { LazyImageViewerPage, preloadImageViewer } from '#/pages/viewer/LazyImageViewerPage';
+import type { Navigator } from '#/toolkit/navigation/Navigator';
+import { Route } from '#/toolkit/navigation/Route';
+
+export interface OpenGalleryPicture {
+  readonly navigator: Navigator;
+  /** The gallery the user is on: the interceptors run for it, not for a new page. */
+  readonly page: GalleryPageConfig;
+  readonly items: readonly GalleryItem[];
+  readonly index: number;
+  /** The tapped tile's shown picture, which the viewer's first page grows out of. */
+  readonly openingSource: HTMLImageElement | undefined;
+}
+
+/**
+ * Opens the viewer at the tapped picture through the navigation interceptors, exactly as a
+ * page navigation: an interstitial may come first, and the navigation is logged.
+ */
+export function openGalleryPicture({
+  navigator,
+  page,
+  items,
+  index,
+  openingSource,
+}: OpenGalleryPicture): void {
+  const opensWith = items[index];
+  if (opensWith) preloadImageViewer(opensWith);
+  // Nameless, so that the route observer counts it as the gallery below it.
+  const route = new Route({
+    kind: 'page',
+    build: () => (
+      <LazyImageViewerPage
+        items={items}
+        startIndex={index}
+        pageConfig={page}
+        openingSource={openingSource}
+      />
+    ),
+  });
+  void runNavigationInterceptors(navigationInterceptorRegistry(), page, () => {
+    void navigator.push(route);
+  });
+}

@@ -1,0 +1,39 @@
+import { ShowHideBox } from '#/app/appbar/ShowHideBox';
+import { onSearchBackPressed } from '#/pages/search/onSearchBackPressed';
+import { SearchBarCubit } from '#/pages/search/SearchBarCubit';
+import { SearchField } from '#/pages/search/SearchField';
+import { useBackPressHandler } from '#/toolkit/navigation/NavigatorView';
+import { useCubit, useCubitState } from '#/toolkit/state/CubitProvider';
+import Box from '@mui/material/Box';
+
+export interface SearchOverlayProps {
+  readonly onQuery: (query: string) => void;
+  /** The bar's height in pixels. */
+  readonly height: number;
+}
+
+/** The search bar that slides in over the top bar; a back press closes it before the page. */
+export function SearchOverlay({ onQuery, height }: SearchOverlayProps) {
+  const cubit = useCubit(SearchBarCubit);
+  const state = useCubitState(cubit);
+  useBackPressHandler(() => !onSearchBackPressed(cubit, state));
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
+      <ShowHideBox visible={state.isOpen}>
+        <Box
+          sx={{
+            width: '100vw',
+            height,
+            display: 'flex',
+            alignItems: 'center',
+            bgcolor: '#ffffff',
+            borderBottom: '0.3px solid',
+            borderColor: 'divider',
+          }}
+        >
+          <SearchField onQuery={onQuery} />
+        </Box>
+      </ShowHideBox>
+    </Box>
+  );
+}

@@ -1,0 +1,103 @@
+import Box from '@mui/material/Box';
+import { type ReactNode, useEffect, useState } from 'react';
+import type { GalleryItem } from '#/app/records/GalleryItem';
+import type { GalleryPageConfig } from '#/app/records/GalleryPageConfig';
+import { bannerSlotFor } from '#/app/scaffold/bannerSlotFor';
+import { CropController } from '#/pages/viewer/CropController';
+import { ImageActionCubit } from '#/pages/viewer/state/ImageActionCubit';
+import { WallpaperCubit } from '#/pages/viewer/state/WallpaperCubit';
+import { ViewerBrowsingMode } from '#/pages/viewer/ViewerBrowsingMode';
+import { ViewerCropMode } from '#/pages/viewer/ViewerCropMode';
+import { ViewerListeners } from '#/pages/viewer/ViewerListeners';
+import { ViewerPageController } from '#/pages/viewer/ViewerPageController';
+import { ViewerScaleStateController } from '#/pages/viewer/ViewerScaleStateController';
+import { SnackBarHost } from '#/toolkit/snackbar/SnackBarHost';
+import { CubitProvider, useCubit, useCubitState } from '#/toolkit/state/CubitProvider';
+
+export interface ImageViewerPageProps {
+  readonly items: readonly GalleryItem[];
+  readonly startIndex: number;
+  /** The gallery the viewer was opened from: its banner shows at the bottom. */
+  readonly pageConfig: GalleryPageConfig;
+  /** The tapped tile's picture, which the first page grows out of. */
+  readonly openingSource: HTMLImageElement | undefined;
+}
+
+/** The picture on screen, whether the controls show, and the scale state all pages share. */
+function useViewerState(pageController: ViewerPageController) {
+  const [currentIndex, setCurrentIndex] = useState(pageController.startPage);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const [scaleStates] = useState(() => new ViewerScaleStateController());
+  useEffect(
+    () =>
+      scaleStates.subscribe((state) => {
+        if (state === 'zoomedOut') setControlsVisible(true);
+      }),
+    [scaleStates],
+  );
+  return { currentIndex, setCurrentIndex, controlsVisible, setControlsVisible, scaleStates };
+}
+
+function ViewerScreen(props: ImageViewerPageProps & { pageController: ViewerPageController }) {
+  const { items, pageConfig, pageController } = props;
+  const [cropController] = useState(() => new CropController());
+  // Only the first gallery grows out of the tile; one shown after cropping just appears.
+  const [openingSource, setOpeningSource] = useState(props.openingSource);
+  const viewer = useViewerState(pageController);
+  const state = useCubitState(useCubit(ImageActionCubit));
+  const current = items[viewer.currentIndex];
+  if (!current) throw new RangeError(`The viewer has no picture at ${viewer.currentIndex}`);
+  return (
+    <Box
+      component="main"
+      aria-label="Picture viewer"
+      // Its own stacking order, so that its raised bar and buttons stay under a dialog above.
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', isolation: 'isolate' }}
+    >
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <SnackBarHost>
+          <ViewerListeners
+            onCropStarted={() => {
+              setOpeningSource(undefined);
+            }}
+          />
+          {state.kind === 'cropping' ? (
+            <ViewerCropMode
+              title={current.title}
+              picture={state.bytes}
+              controller={cropController}
+            />
+          ) : (
+            <ViewerBrowsingMode
+              items={items}
+              current={current}
+              pageController={pageController}
+              scaleStates={viewer.scaleStates}
+              openingSource={openingSource}
+              controlsVisible={viewer.controlsVisible}
+              setControlsVisible={viewer.setControlsVisible}
+              onPageChanged={viewer.setCurrentIndex}
+              busy={state.kind === 'busy'}
+            />
+          )}
+        </SnackBarHost>
+      </Box>
+      <Box sx={{ flexShrink: 0 }}>{bannerSlotFor(pageConfig)}</Box>
+    </Box>
+  );
+}
+
+/**
+ * The gallery's pictures full screen, one page each, with the picture's title above, the
+ * zoom, share and wallpaper buttons beside, and the crop editor in their place while cropping.
+ */
+export function ImageViewerPage(props: ImageViewerPageProps): ReactNode {
+  const [pageController] = useState(() => new ViewerPageController(props.startIndex));
+  return (
+    <CubitProvider type={ImageActionCubit} create={() => new ImageActionCubit()}>
+      <CubitProvider type={WallpaperCubit} create={() => new WallpaperCubit()}>
+        <ViewerScreen {...props} pageController={pageController} />
+      </CubitProvider>
+    </CubitProvider>
+  );
+}

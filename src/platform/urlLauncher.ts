@@ -1,0 +1,16 @@
+import { isBrowserDevice } from '#/platform/device';
+import { AppLauncher } from '@capacitor/app-launcher';
+
+/** The schemes a browser hands on; the plugin's web layer says yes to every address. */
+const browserSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
+
+/** Whether the device has something that opens `url`. */
+export async function canLaunchUrl(url: URL): Promise<boolean> {
+  if (isBrowserDevice()) return browserSchemes.has(url.protocol);
+  return (await AppLauncher.canOpenUrl({ url: url.href })).value;
+}
+
+/** Opens `url` the platform's default way: in the browser, or the app that owns it. */
+export async function launchUrl(url: URL): Promise<void> {
+  await AppLauncher.openUrl({ url: url.href });
+}

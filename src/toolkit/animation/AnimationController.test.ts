@@ -1,0 +1,44 @@
+import { AnimationController } from '#/toolkit/animation/AnimationController';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'Date'] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('AnimationController', () => {
+  it('runs forward to 1 over its duration, telling its listeners on the way', () => {
+    const controller = new AnimationController(400);
+    const listener = vi.fn();
+    controller.addListener(listener);
+    controller.forward();
+    expect(controller.status).toBe('forward');
+
+    vi.advanceTimersByTime(208);
+    expect(controller.value).toBeCloseTo(0.5, 1);
+    vi.advanceTimersByTime(400);
+    expect([controller.value, controller.status]).toEqual([1, 'completed']);
+    expect(listener.mock.calls.length).toBeGreaterThan(10);
+  });
+
+  it('turns round from where it stands, taking only the time left', () => {
+    const controller = new AnimationController(400);
+    controller.forward();
+    vi.advanceTimersByTime(208);
+    const reached = controller.value;
+    controller.reverse();
+    vi.advanceTimersByTime(Math.ceil(reached * 400) + 32);
+    expect([controller.value, controller.status]).toEqual([0, 'dismissed']);
+  });
+
+  it('stops ticking once disposed', () => {
+    const controller = new AnimationController(400);
+    controller.forward();
+    controller.dispose();
+    vi.advanceTimersByTime(500);
+    expect(controller.value).toBe(0);
+  });
+});

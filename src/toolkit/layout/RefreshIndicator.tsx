@@ -1,0 +1,159 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  type UIEventHandler,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+} from 'react';
+
+export interface RefreshIndicatorProps {
+  /** Runs when a pull is let go past the trigger distance; the spinner stays until it settles. */
+  readonly onRefresh: () => Promise<void>;
+  /** The scrolling box, for the owner to read and move. */
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  readonly onScroll?: UIEventHandler<HTMLDivElement>;
+  readonly children: ReactNode;
+}
+
+// The platform's defaults: a pull of a quarter of the box arms the refresh, the spinner
+// rests 40 below the top edge, and a pull can stretch one and a half times that far.
+const kTriggerFraction = 0.25;
+const kRestingOffset = 40;
+const kStretchLimit = 1.5;
+const kIndicatorSize = 40;
+const kStrokeWidth = 2.5;
+
+type Pull =
+  | { readonly phase: 'idle' }
+  | { readonly phase: 'dragging'; readonly progress: number }
+  | { readonly phase: 'refreshing' };
+
+const idle: Pull = { phase: 'idle' };
+
+/** How far the spinner has come down for a pull that is `progress` of the trigger distance. */
+function indicatorTop(pull: Pull): number {
+  switch (pull.phase) {
+    case 'idle':
+      return -kIndicatorSize;
+    case 'dragging':
+      return -kIndicatorSize + Math.min(pull.progress, 1) * (kRestingOffset + kIndicatorSize);
+    case 'refreshing':
+      return kRestingOffset;
+  }
+}
+
+/** Follows a touch that pulls the box down while it is scrolled to its top. */
+function usePullGesture(
+  scrollRef: RefObject<HTMLDivElement | null>,
+  pull: Pull,
+  setPull: (pull: Pull) => void,
+  release: (armed: boolean) => void,
+) {
+  const startY = useRef<number | undefined>(undefined);
+  const onMove = useEffectEvent((event: TouchEvent) => {
+    const box = scrollRef.current;
+    const touch = event.touches[0];
+    if (!box || !touch || startY.current === undefined || pull.phase === 'refreshing') return;
+    const distance = touch.clientY - startY.current;
+    if (distance <= 0 || box.scrollTop > 0) {
+      if (pull.phase === 'dragging') setPull(idle);
+      return;
+    }
+    // The pull is ours, not the page's scroll or the browser's own reload gesture.
+    if (event.cancelable) event.preventDefault();
+    const trigger = box.clientHeight * kTriggerFraction;
+    setPull({ phase: 'dragging', progress: Math.min(distance / trigger, kStretchLimit) });
+  });
+  const onEnd = useEffectEvent(() => {
+    startY.current = undefined;
+    if (pull.phase === 'dragging') release(pull.progress >= 1);
+  });
+  useEffect(() => {
+    const box = scrollRef.current;
+    if (!box) return;
+    const onStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      startY.current = box.scrollTop <= 0 && touch ? touch.clientY : undefined;
+    };
+    const move = (event: TouchEvent) => {
+      onMove(event);
+    };
+    const end = () => {
+      onEnd();
+    };
+    box.addEventListener('touchstart', onStart, { passive: true });
+    box.addEventListener('touchmove', move, { passive: false });
+    box.addEventListener('touchend', end);
+    box.addEventListener('touchcancel', end);
+    return () => {
+      box.removeEventListener('touchstart', onStart);
+      box.removeEventListener('touchmove', move);
+      box.removeEventListener('touchend', end);
+      box.removeEventListener('touchcancel', end);
+    };
+  }, [scrollRef]);
+}
+
+const frameStyle: CSSProperties = { position: 'relative', height: '100%', overflow: 'hidden' };
+const scrollStyle: CSSProperties = {
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+};
+
+/** A scrolling box that refreshes its content when pulled down from its top. */
+export function RefreshIndicator({
+  onRefresh,
+  scrollRef,
+  onScroll,
+  children,
+}: RefreshIndicatorProps): ReactNode {
+  const [pull, setPull] = useState<Pull>(idle);
+  const release = (armed: boolean) => {
+    if (!armed) {
+      setPull(idle);
+      return;
+    }
+    setPull({ phase: 'refreshing' });
+    void onRefresh().finally(() => {
+      setPull(idle);
+    });
+  };
+  usePullGesture(scrollRef, pull, setPull, release);
+  const spinnerStyle: CSSProperties = {
+    position: 'absolute',
+    left: '50%',
+    top: indicatorTop(pull),
+    width: kIndicatorSize,
+    height: kIndicatorSize,
+    marginLeft: -kIndicatorSize / 2,
+    borderRadius: '50%',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    visibility: pull.phase === 'idle' ? 'hidden' : 'visible',
+    transition: pull.phase === 'dragging' ? undefined : 'top 150ms ease-out',
+    pointerEvents: 'none',
+  };
+  return (
+    <div style={frameStyle}>
+      <div ref={scrollRef} style={scrollStyle} onScroll={onScroll}>
+        {children}
+      </div>
+      <Paper elevation={2} style={spinnerStyle} aria-hidden={pull.phase === 'idle'}>
+        <CircularProgress
+          size={kIndicatorSize - 12}
+          thickness={(kStrokeWidth / (kIndicatorSize - 12)) * 44}
+          variant={pull.phase === 'dragging' ? 'determinate' : 'indeterminate'}
+          value={pull.phase === 'dragging' ? Math.min(pull.progress, 1) * 75 : undefined}
+          color="primary"
+        />
+      </Paper>
+    </div>
+  );
+}
