@@ -19,19 +19,22 @@ describe('registerOfflineCache', () => {
     vi.unstubAllEnvs();
   });
 
-  it('registers the built worker at the base URL in a production browser build', () => {
+  it('registers the built worker at the base URL in a production browser build', async () => {
     vi.stubEnv('PROD', true);
     registerOfflineCache();
-    expect(Workbox).toHaveBeenCalledWith('/serviceWorker.js', { scope: '/' });
+    await vi.waitFor(() => {
+      expect(Workbox).toHaveBeenCalledWith('/serviceWorker.js', { scope: '/' });
+    });
   });
 
   it.each([
     ['the dev server', false, false],
     ['a phone app, which carries its files', true, true],
-  ])('registers nothing in %s', (_, production, native) => {
+  ])('registers nothing in %s', async (_, production, native) => {
     vi.stubEnv('PROD', production);
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
     registerOfflineCache();
+    await import('workbox-window');
     expect(Workbox).not.toHaveBeenCalled();
   });
 });

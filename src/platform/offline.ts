@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { devLog } from '#/toolkit/log/devLog';
-import { Workbox } from 'workbox-window';
 
 /**
  * Registers the service worker that keeps the app and all its pictures for use without a
@@ -12,8 +11,11 @@ export function registerOfflineCache(): void {
     return;
   }
   const base = import.meta.env.BASE_URL;
-  // Registers once the page has loaded, so the precache does not compete with the first paint.
-  new Workbox(`${base}serviceWorker.js`, { scope: base }).register().catch((error: unknown) => {
-    devLog(`The offline cache could not be set up: ${String(error)}`, { name: 'offline' });
-  });
+  // Loaded apart and registered once the page has loaded, so neither competes with the first
+  // paint.
+  import('workbox-window')
+    .then(({ Workbox }) => new Workbox(`${base}serviceWorker.js`, { scope: base }).register())
+    .catch((error: unknown) => {
+      devLog(`The offline cache could not be set up: ${String(error)}`, { name: 'offline' });
+    });
 }

@@ -4,11 +4,24 @@ import { DashboardPageConfig } from '#/app/records/DashboardPageConfig';
 import { GalleryPageConfig } from '#/app/records/GalleryPageConfig';
 import type { PageConfig } from '#/app/records/PageConfig';
 import type { PageEntry } from '#/app/records/PageEntry';
-import { AboutPage } from '#/pages/about/AboutPage';
 import { DashboardPage } from '#/pages/dashboard/DashboardPage';
-import { GalleryPage } from '#/pages/gallery/GalleryPage';
 import type { RouteBuilder } from '#/toolkit/navigation/Route';
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
+
+// Only the home page is needed for the first paint; the others load when first opened, or
+// earlier through `preloadPages`.
+const loadGalleryPage = () => import('#/pages/gallery/GalleryPage');
+const loadAboutPage = () => import('#/pages/about/AboutPage');
+const GalleryPage = lazy(() =>
+  loadGalleryPage().then((module) => ({ default: module.GalleryPage })),
+);
+const AboutPage = lazy(() => loadAboutPage().then((module) => ({ default: module.AboutPage })));
+
+/** Starts loading the pages that are not on the first screen. */
+export function preloadPages(): void {
+  void loadGalleryPage();
+  void loadAboutPage();
+}
 
 /** Whether an entry is the page that a route was registered for. */
 export function isSamePage(entry: PageEntry, bound: PageEntry): boolean {
@@ -26,7 +39,11 @@ function ConfiguredPage<P extends PageConfig>({ bound, kind, view: View }: Confi
   const { pages } = useAppConfig();
   const page = (pages.find((entry) => isSamePage(entry, bound)) ?? bound).page;
   if (!(page instanceof kind)) throw new TypeError(`${page.toString()} is not a ${kind.name}`);
-  return <View config={page} />;
+  return (
+    <Suspense>
+      <View config={page} />
+    </Suspense>
+  );
 }
 
 function routeBuilderFor(entry: PageEntry): RouteBuilder {
