@@ -1,9 +1,13 @@
-import { DrawerRoute } from '#/app/drawer/DrawerRoute';
 import type { TextDirection } from '#/app/drawer/EdgeSwipeTracker';
 import type { DrawerConfig } from '#/app/records/DrawerConfig';
 import type { ThemeData } from '#/app/theme/ThemeData';
 import type { Navigator } from '#/toolkit/navigation/Navigator';
+import { deferredView } from '#/toolkit/deferred/deferredView';
 import { Route } from '#/toolkit/navigation/Route';
+
+const DrawerRoute = deferredView(() =>
+  import('#/app/drawer/DrawerRoute').then((module) => module.DrawerRoute),
+);
 
 const drawerRoutes = new WeakSet<Route>();
 

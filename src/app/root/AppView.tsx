@@ -3,13 +3,14 @@ import { useAppConfig } from '#/app/config/useAppConfig';
 import { navigationInterceptorRegistry } from '#/app/navigation/NavigationInterceptorRegistry';
 import { PageRouteObserver, pagesByRoute } from '#/app/navigation/PageRouteObserver';
 import { RouteOrientationObserver } from '#/app/navigation/RouteOrientationObserver';
-import { buildRouteTable, preloadPages } from '#/app/root/buildRouteTable';
+import { buildRouteTable } from '#/app/root/buildRouteTable';
 import { chooseSupportedLocales, directionOf } from '#/app/root/chooseSupportedLocales';
 import { StatusTextCubit } from '#/app/root/StatusTextCubit';
 import { toMuiTheme } from '#/app/theme/toMuiTheme';
 import { crashReporterNavigatorObserver } from '#/platform/crashReporter';
 import { preferredLocales } from '#/platform/device';
 import { exitApp, onBackButton } from '#/platform/lifecycle';
+import { preloadDeferredViews } from '#/toolkit/deferred/deferredView';
 import { scheduleAfterNextFrame } from '#/toolkit/frames/scheduleAfterNextFrame';
 import { Navigator } from '#/toolkit/navigation/Navigator';
 import { NavigatorView } from '#/toolkit/navigation/NavigatorView';
@@ -50,10 +51,10 @@ function useBackButton(navigator: Navigator): void {
   );
 }
 
-/** Once the first screen is drawn, the other pages load, so opening them does not wait. */
-function usePagesPreloadedAfterFirstPaint(): void {
+/** Once the first screen is drawn, the views kept off it load, so showing them does not wait. */
+function useDeferredViewsPreloadedAfterFirstPaint(): void {
   useEffect(() => {
-    scheduleAfterNextFrame(preloadPages);
+    scheduleAfterNextFrame(() => void preloadDeferredViews());
   }, []);
 }
 
@@ -66,7 +67,7 @@ export function AppView() {
   const direction = directionOf(locale);
   useDocumentSettings(config.title, locale, direction);
   useBackButton(navigator);
-  usePagesPreloadedAfterFirstPaint();
+  useDeferredViewsPreloadedAfterFirstPaint();
   return (
     <ThemeProvider theme={toMuiTheme(config.mainTheme, direction)}>
       <CssBaseline />

@@ -6,22 +6,16 @@ import type { PageConfig } from '#/app/records/PageConfig';
 import type { PageEntry } from '#/app/records/PageEntry';
 import { DashboardPage } from '#/pages/dashboard/DashboardPage';
 import type { RouteBuilder } from '#/toolkit/navigation/Route';
-import { type ComponentType, lazy, Suspense } from 'react';
+import { deferredView } from '#/toolkit/deferred/deferredView';
+import type { ComponentType } from 'react';
 
-// Only the home page is needed for the first paint; the others load when first opened, or
-// earlier through `preloadPages`.
-const loadGalleryPage = () => import('#/pages/gallery/GalleryPage');
-const loadAboutPage = () => import('#/pages/about/AboutPage');
-const GalleryPage = lazy(() =>
-  loadGalleryPage().then((module) => ({ default: module.GalleryPage })),
+// Only the home page is needed for the first paint.
+const GalleryPage = deferredView(() =>
+  import('#/pages/gallery/GalleryPage').then((module) => module.GalleryPage),
 );
-const AboutPage = lazy(() => loadAboutPage().then((module) => ({ default: module.AboutPage })));
-
-/** Starts loading the pages that are not on the first screen. */
-export function preloadPages(): void {
-  void loadGalleryPage();
-  void loadAboutPage();
-}
+const AboutPage = deferredView(() =>
+  import('#/pages/about/AboutPage').then((module) => module.AboutPage),
+);
 
 /** Whether an entry is the page that a route was registered for. */
 export function isSamePage(entry: PageEntry, bound: PageEntry): boolean {
@@ -39,11 +33,7 @@ function ConfiguredPage<P extends PageConfig>({ bound, kind, view: View }: Confi
   const { pages } = useAppConfig();
   const page = (pages.find((entry) => isSamePage(entry, bound)) ?? bound).page;
   if (!(page instanceof kind)) throw new TypeError(`${page.toString()} is not a ${kind.name}`);
-  return (
-    <Suspense>
-      <View config={page} />
-    </Suspense>
-  );
+  return <View config={page} />;
 }
 
 function routeBuilderFor(entry: PageEntry): RouteBuilder {

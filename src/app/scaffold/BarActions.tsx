@@ -1,9 +1,14 @@
 import { arrangeBarActions } from '#/app/scaffold/arrangeBarActions';
 import type { BarAction } from '#/app/scaffold/BarAction';
-import { OverflowMenu } from '#/app/scaffold/OverflowMenu';
 import type { Navigator } from '#/toolkit/navigation/Navigator';
+import { deferredView } from '#/toolkit/deferred/deferredView';
 import Box from '@mui/material/Box';
 import { Fragment } from 'react';
+
+// No page of this app has four actions, so the menu's code waits until one needs it.
+const OverflowMenu = deferredView(() =>
+  import('#/app/scaffold/OverflowMenu').then((module) => module.OverflowMenu),
+);
 
 export interface BarActionsProps {
   readonly actions: readonly BarAction[];

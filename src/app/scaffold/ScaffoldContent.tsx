@@ -1,6 +1,6 @@
 // The search module's public views: every page frame can show search results.
 import { SearchCubit } from '#/pages/search/SearchCubit';
-import { SearchResultsView } from '#/pages/search/SearchResultsView';
+import { DeferredSearchResultsView } from '#/pages/search/DeferredSearchResultsView';
 import { CrossFade } from '#/toolkit/layout/CrossFade';
 import { useCubit, useCubitState } from '#/toolkit/state/CubitProvider';
 import Box from '@mui/material/Box';
@@ -20,7 +20,7 @@ export function ScaffoldContent({ children }: { children: ReactNode }) {
       showSecond={showsResults}
       style={{ flex: 1, minHeight: 0 }}
       first={scrollingCell(children)}
-      second={scrollingCell(<SearchResultsView layout="page" />)}
+      second={scrollingCell(<DeferredSearchResultsView layout="page" />)}
     />
   );
 }

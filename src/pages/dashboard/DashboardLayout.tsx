@@ -12,7 +12,7 @@ import { dashboardBarHeight } from '#/pages/dashboard/dashboardBarHeight';
 import { dashboardTiles } from '#/pages/dashboard/dashboardTiles';
 import { SearchBarCubit } from '#/pages/search/SearchBarCubit';
 import { SearchCubit } from '#/pages/search/SearchCubit';
-import { SearchResultsView } from '#/pages/search/SearchResultsView';
+import { DeferredSearchResultsView } from '#/pages/search/DeferredSearchResultsView';
 import { useAnimationController } from '#/toolkit/animation/useAnimationController';
 import { CrossFade } from '#/toolkit/layout/CrossFade';
 import { ScrollView, useScrollOffset } from '#/toolkit/layout/ScrollView';
@@ -80,7 +80,7 @@ export function DashboardLayout({ config, theme }: DashboardLayoutProps) {
         showSecond={showsResults}
         style={{ minHeight: '100%' }}
         first={<DashboardBody tiles={dashboardTiles(config, pages)} columns={columns} />}
-        second={<SearchResultsView layout="dashboard" />}
+        second={<DeferredSearchResultsView layout="dashboard" />}
       />
     </ScrollView>
   );

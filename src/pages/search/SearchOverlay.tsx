@@ -1,10 +1,15 @@
 import { ShowHideBox } from '#/app/appbar/ShowHideBox';
 import { onSearchBackPressed } from '#/pages/search/onSearchBackPressed';
 import { SearchBarCubit } from '#/pages/search/SearchBarCubit';
-import { SearchField } from '#/pages/search/SearchField';
 import { useBackPressHandler } from '#/toolkit/navigation/NavigatorView';
 import { useCubit, useCubitState } from '#/toolkit/state/CubitProvider';
+import { deferredView } from '#/toolkit/deferred/deferredView';
 import Box from '@mui/material/Box';
+
+// Nothing opens the bar on the first screen, so the field's code loads apart.
+const SearchField = deferredView(() =>
+  import('#/pages/search/SearchField').then((module) => module.SearchField),
+);
 
 export interface SearchOverlayProps {
   readonly onQuery: (query: string) => void;

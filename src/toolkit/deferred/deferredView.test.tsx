@@ -1,0 +1,32 @@
+import { deferredView } from '#/toolkit/deferred/deferredView';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+function Greeting({ name }: { name: string }) {
+  return <p>Hello, {name}</p>;
+}
+
+describe('deferredView', () => {
+  it('shows nothing until its code has loaded, then the view with its props', async () => {
+    let finishLoading: (view: typeof Greeting) => void = () => undefined;
+    const Deferred = deferredView(
+      () => new Promise<typeof Greeting>((resolve) => (finishLoading = resolve)),
+    );
+    const { container } = render(<Deferred name="Anna" />);
+    expect(container.textContent).toBe('');
+    await act(async () => {
+      finishLoading(Greeting);
+      await Promise.resolve();
+    });
+    expect(screen.getByText('Hello, Anna')).toBeTruthy();
+  });
+
+  it('renders in the first pass once its code is there', async () => {
+    const Deferred = deferredView(() => Promise.resolve(Greeting));
+    // A first use loads the code; a later view of the same kind needs no wait.
+    render(<Deferred name="first" />);
+    await screen.findByText('Hello, first');
+    const { container } = render(<Deferred name="second" />);
+    expect(container.textContent).toBe('Hello, second');
+  });
+});
