@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 import { appIcons } from './scripts/vite/appIcons.ts';
 import { derivedPicturesPlugin } from './scripts/vite/derivedPicturesPlugin.ts';
 import { galleryRenditions } from './scripts/vite/galleryRenditions.ts';
+import { launchScreenPlugin } from './scripts/vite/launchScreenPlugin.ts';
 import { offlinePlugin } from './scripts/vite/offlinePlugin.ts';
 
 export default defineConfig({
@@ -11,6 +12,7 @@ export default defineConfig({
     react(),
     derivedPicturesPlugin((publicDir) => [...galleryRenditions(publicDir), ...appIcons(publicDir)]),
     offlinePlugin(),
+    launchScreenPlugin(),
   ],
   // The asset store: asset keys are paths under assets/, served as they are.
   publicDir: 'assets',

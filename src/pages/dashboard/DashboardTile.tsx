@@ -1,6 +1,6 @@
 import type { GalleryDashboardTile } from '#/app/records/GalleryDashboardTile';
 import { buildBackgroundDecoration } from '#/app/scaffold/buildBackgroundDecoration';
-import { assetUrl } from '#/platform/assets';
+import { renditionUrl } from '#/platform/renditions';
 import { cssColor } from '#/toolkit/color/argb';
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
 import { cssOfTextStyle } from '#/toolkit/text/cssOfTextStyle';
@@ -39,7 +39,10 @@ export function DashboardTile({ tile, label, onTap }: DashboardTileProps) {
         aria-label={label}
         onClick={onTap}
         sx={{
-          ...buildBackgroundDecoration({ imageUrl: assetUrl(tile.coverImage.assetName) }),
+          ...buildBackgroundDecoration({
+            // Wide enough for the tile's full width on dense phone screens.
+            imageUrl: renditionUrl(tile.coverImage.assetName, 'grid2x'),
+          }),
           height: '100%',
           display: 'flex',
           flexDirection: 'column',
