@@ -1,0 +1,204 @@
+// The gallery grid and its viewer, driven alike in the app and in a baseline page: the app is
+// reached through its accessible roles and names, the viewer's state read from the viewer
+// library's own elements, which both share.
+
+import { dragFinger } from './dragFinger.mjs';
+import { timeTapUntil } from './timeTapUntil.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').CDPSession} CDPSession */
+/** @typedef {import('./readGalleryCatalogue.mjs').GalleryCatalogue} GalleryCatalogue */
+/** @typedef {import('./pageProbes.mjs').PageProbes} PageProbes */
+
+const STEP_TIMEOUT_MS = 30_000;
+// Time for late work (decoding, idle callbacks) to end before a measurement starts.
+const SETTLE_MS = 500;
+// A brisk thumb, in CSS pixels per second.
+const SCROLL_SPEED = 1200;
+const SWIPE_SPEED = 1500;
+
+// The functions below run in the page, so they reach only the page's own globals.
+
+function startFrames() {
+  /** @type {PageProbes} */
+  const probes = Reflect.get(window, 'benchProbes');
+  probes.startFrames();
+}
+
+function stopFrames() {
+  /** @type {PageProbes} */
+  const probes = Reflect.get(window, 'benchProbes');
+  return probes.stopFrames();
+}
+
+/** True once every picture on the screen has been decoded. */
+function firstScreenShown() {
+  const onScreen = [...document.images].filter((image) => {
+    const box = image.getBoundingClientRect();
+    return box.bottom > 0 && box.top < innerHeight && box.width > 0;
+  });
+  return onScreen.length > 0 && onScreen.every((image) => image.complete && image.naturalWidth);
+}
+
+/**
+ * The frame time at which the viewer's current page shows its full picture and no transition
+ * of the viewer is still running; false before.
+ */
+function viewerShownAt() {
+  const viewer = document.querySelector('.pswp.pswp--open');
+  const picture = viewer?.querySelector(
+    '.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)',
+  );
+  if (!viewer || !(picture instanceof HTMLImageElement)) return false;
+  if (!picture.complete || picture.naturalWidth === 0) return false;
+  const moving = viewer
+    .getAnimations({ subtree: true })
+    .some((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+  return moving ? false : performance.now();
+}
+
+/**
+ * True once the viewer shows another picture than `title` and its pages have stood still for a
+ * few frames: the library runs its swipe on a spring animation of its own, which the page's list
+ * of animations does not hold.
+ * @param {string} title
+ */
+function viewerSettledAway(title) {
+  const current = document.querySelector('.pswp__item[aria-hidden="false"] img.pswp__img');
+  const strip = document.querySelector('.pswp__container');
+  if (!(current instanceof HTMLImageElement) || !(strip instanceof HTMLElement)) return false;
+  const state = /** @type {Window & { benchStill?: { at: string, frames: number } }} */ (window);
+  const at = strip.style.transform;
+  state.benchStill = { at, frames: state.benchStill?.at === at ? state.benchStill.frames + 1 : 0 };
+  return current.alt !== title && state.benchStill.frames >= 5;
+}
+
+/**
+ * Marks the element that scrolls the grid, for the gestures; none when the page itself scrolls.
+ * @param {Element} tile
+ */
+function markScroller(tile) {
+  for (let box = tile.parentElement; box; box = box.parentElement) {
+    const { overflowY } = getComputedStyle(box);
+    if (/(auto|scroll)/.test(overflowY) && box.scrollHeight > box.clientHeight + 1) {
+      box.dataset.benchScroller = 'true';
+      return;
+    }
+  }
+}
+
+/** How far the grid can still scroll down, in CSS pixels. */
+function distanceToEnd() {
+  const box = document.querySelector('[data-bench-scroller]') ?? document.scrollingElement;
+  return box ? box.scrollHeight - box.clientHeight - box.scrollTop : 0;
+}
+
+export class GalleryScreen {
+  /**
+   * @param {Page} page
+   * @param {CDPSession} cdp
+   * @param {'app' | 'baseline'} variant
+   * @param {GalleryCatalogue} catalogue
+   */
+  constructor(page, cdp, variant, catalogue) {
+    this.page = page;
+    this.cdp = cdp;
+    this.variant = variant;
+    this.catalogue = catalogue;
+  }
+
+  /**
+   * Opens the grid, from the dashboard's gallery tile in the app, and waits until its first
+   * screen shows and the network has gone quiet.
+   * @param {string} url The app's start page or the baseline page.
+   */
+  async open(url) {
+    await this.page.goto(url);
+    if (this.variant === 'app') {
+      const dashboard = this.page.getByRole('main', { name: 'Dashboard page' });
+      await dashboard.getByRole('button', { name: 'Velmora' }).tap({ timeout: STEP_TIMEOUT_MS });
+    }
+    // Also loads Playwright's own script into the page for both alike, before any measurement.
+    await this.tile(0).waitFor({ timeout: STEP_TIMEOUT_MS });
+    await this.page.waitForFunction(firstScreenShown, undefined, { timeout: STEP_TIMEOUT_MS });
+    await this.page.waitForLoadState('networkidle');
+    await this.page.waitForTimeout(SETTLE_MS);
+  }
+
+  /** @param {number} index */
+  tile(index) {
+    const title = this.catalogue.pictures[index]?.title ?? '';
+    if (this.variant === 'baseline') return this.page.locator(`.grid a[data-index="${index}"]`);
+    return this.page
+      .getByRole('main', { name: 'Gallery page' })
+      .getByRole('button', { name: title, exact: true });
+  }
+
+  /**
+   * Scrolls the grid to its end with a finger's drags.
+   * @returns {Promise<number[]>} The gaps between the frames meanwhile, in ms.
+   */
+  async scrollToEnd() {
+    await this.tile(0).evaluate(markScroller);
+    const { width, height } = this.page.viewportSize() ?? { width: 0, height: 0 };
+    await this.page.evaluate(startFrames);
+    let left = await this.page.evaluate(distanceToEnd);
+    while (left > 1) {
+      const from = { x: width / 2, y: height * 0.8 };
+      await dragFinger(this.cdp, {
+        from,
+        // Always a long drag: a short one near the end would be a tap.
+        to: { x: from.x, y: from.y - height * 0.6 },
+        speed: SCROLL_SPEED,
+        holdMs: 100,
+      });
+      const before = left;
+      left = await this.page.evaluate(distanceToEnd);
+      if (left >= before) break;
+    }
+    return this.page.evaluate(stopFrames);
+  }
+
+  /**
+   * Taps a tile and waits until the viewer shows its full picture.
+   * @param {number} index
+   * @returns {Promise<number>} Milliseconds from the finger's touch to the picture shown.
+   */
+  async openViewer(index) {
+    return timeTapUntil(this.page, this.tile(index), viewerShownAt);
+  }
+
+  /**
+   * Swipes from the picture at `index` to the next one.
+   * @param {number} index
+   * @returns {Promise<number[]>} The gaps between the frames until the pages stand still.
+   */
+  async swipeViewer(index) {
+    await this.page.waitForTimeout(SETTLE_MS);
+    const { width, height } = this.page.viewportSize() ?? { width: 0, height: 0 };
+    await this.page.evaluate(startFrames);
+    await dragFinger(this.cdp, {
+      from: { x: width * 0.8, y: height / 2 },
+      to: { x: width * 0.2, y: height / 2 },
+      speed: SWIPE_SPEED,
+      holdMs: 0,
+    });
+    const title = this.catalogue.pictures[index]?.title ?? '';
+    await this.page.waitForFunction(viewerSettledAway, title, {
+      polling: 'raf',
+      timeout: STEP_TIMEOUT_MS,
+    });
+    return this.page.evaluate(stopFrames);
+  }
+
+  /** Goes back, as the phone's back button does, until the viewer has gone. */
+  async closeViewer() {
+    await this.page.evaluate(() => {
+      history.back();
+    });
+    await this.page.waitForFunction(() => !document.querySelector('.pswp'), undefined, {
+      timeout: STEP_TIMEOUT_MS,
+    });
+    await this.page.waitForTimeout(SETTLE_MS);
+  }
+}

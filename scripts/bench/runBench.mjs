@@ -1,0 +1,90 @@
+// `npm run bench`: builds the app, runs it and its baselines on a slowed phone in interleaved
+// rounds, prints the table and writes it to bench-results/latest.json.
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { BenchContext } from './BenchContext.mjs';
+import { CPU_SLOWDOWN, MOBILE_NETWORK, PHONE } from './benchConditions.mjs';
+import { firstPaintBundle } from './firstPaintBundle.mjs';
+import { formatReport } from './formatReport.mjs';
+import { launchBenchBrowser } from './launchBenchBrowser.mjs';
+import { parseBenchArgs } from './parseBenchArgs.mjs';
+import { prepareBenchSite } from './prepareBenchSite.mjs';
+import { runRounds } from './runRounds.mjs';
+import { benchScenarios } from './scenarios/benchScenarios.mjs';
+import { summariseRuns } from './summariseRuns.mjs';
+
+/** @typedef {import('./runRounds.mjs').RoundResults} RoundResults */
+
+const rootDir = fileURLToPath(new URL('../..', import.meta.url));
+
+/**
+ * What the reader of the table must know besides the figures.
+ * @param {RoundResults} results
+ * @param {boolean} quick
+ */
+function notesOn(results, quick) {
+  const notes = [
+    "the ad network's browser layer is not in the app yet, so no test banner runs in any scenario.",
+  ];
+  if (quick)
+    notes.push('--quick ran one round: enough to see every scenario run, not to judge goals.');
+  for (const [scenario, variants] of results) {
+    for (const [variant, { values, failures }] of Object.entries(variants)) {
+      if (failures.length === 0) continue;
+      const runs = values.length + failures.length;
+      notes.push(
+        `${scenario}, ${variant}: n/a in ${failures.length} of ${runs} runs: ${failures[0] ?? ''}`,
+      );
+    }
+  }
+  const refused = [...BenchContext.offMachineRequests].map(([host, count]) => `${host} × ${count}`);
+  if (refused.length > 0) notes.push(`requests off this machine, refused: ${refused.join(', ')}.`);
+  return notes;
+}
+
+/** @param {unknown} report */
+async function writeResults(report) {
+  const folder = join(rootDir, 'bench-results');
+  await mkdir(folder, { recursive: true });
+  const file = join(folder, 'latest.json');
+  await writeFile(file, `${JSON.stringify(report, null, 2)}\n`);
+  return file;
+}
+
+async function main() {
+  const { rounds, quick } = parseBenchArgs(process.argv.slice(2));
+  const startedAt = new Date().toISOString();
+  console.error('Building the app and the baselines…');
+  const site = await prepareBenchSite(rootDir);
+  try {
+    const bundle = await firstPaintBundle(site.distDir);
+    const browser = await launchBenchBrowser();
+    /** @type {RoundResults} */
+    let results;
+    try {
+      results = await runRounds(browser, site, benchScenarios, rounds, (line) => {
+        console.error(line);
+      });
+    } finally {
+      await browser.close();
+    }
+    const rows = summariseRuns(benchScenarios, results);
+    const notes = notesOn(results, quick);
+    console.log(`\n${formatReport({ rows, bundle, notes })}`);
+    const file = await writeResults({
+      startedAt,
+      rounds,
+      quick,
+      conditions: { phone: PHONE, cpuSlowdown: CPU_SLOWDOWN, loadNetwork: MOBILE_NETWORK },
+      rows,
+      bundle,
+      notes,
+    });
+    console.error(`\nWrote ${file}`);
+  } finally {
+    await site.close();
+  }
+}
+
+await main();

@@ -1,0 +1,64 @@
+// The script heap of the gallery at rest, and after the viewer has been opened, swiped and
+// closed ten times: what stays behind.
+import { BenchContext } from '../BenchContext.mjs';
+import { OPENED_TILE } from '../benchConditions.mjs';
+import { GalleryScreen } from '../GalleryScreen.mjs';
+
+const CYCLES = 10;
+
+/**
+ * Bytes of the page's script heap once garbage collection has run; twice, as objects freed by
+ * the first collection's finalisers go in the second.
+ * @param {import('playwright-core').CDPSession} cdp
+ */
+async function heapAfterCollection(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** @param {GalleryScreen} screen */
+async function viewerCycle(screen) {
+  await screen.openViewer(OPENED_TILE);
+  await screen.swipeViewer(OPENED_TILE);
+  await screen.closeViewer();
+}
+
+/** @type {import('./benchScenarios.mjs').Scenario} */
+export const memoryScenario = {
+  name: 'memory',
+  baseline: 'B1',
+  figures: [
+    { key: 'heapAtRest', label: 'JS heap at rest', unit: 'MB', digits: 2 },
+    {
+      key: 'growth',
+      label: `heap growth after ${CYCLES} viewer cycles`,
+      unit: 'MB',
+      digits: 2,
+      goal: { compare: 'app', max: 0.5 },
+    },
+    {
+      key: 'growthPerLaterCycle',
+      label: 'growth per cycle after the first',
+      unit: 'kB',
+      digits: 1,
+    },
+  ],
+  run: (browser, variant, site) =>
+    BenchContext.run(browser, { serviceWorkers: false }, async (context) => {
+      const { page, cdp } = await context.newPage({ slowNetwork: false });
+      const screen = new GalleryScreen(page, cdp, variant, site.catalogue);
+      await screen.open(variant === 'app' ? site.urls.app : site.urls.viewer);
+      const atRest = await heapAfterCollection(cdp);
+      await viewerCycle(screen);
+      const afterFirst = await heapAfterCollection(cdp);
+      for (let cycle = 1; cycle < CYCLES; cycle += 1) await viewerCycle(screen);
+      const afterAll = await heapAfterCollection(cdp);
+      return {
+        heapAtRest: atRest / 1e6,
+        growth: (afterAll - atRest) / 1e6,
+        growthPerLaterCycle: (afterAll - afterFirst) / (CYCLES - 1) / 1e3,
+      };
+    }),
+};

@@ -1,0 +1,36 @@
+// A tap on a tile until the viewer shows the full picture, then a swipe to the next one.
+import { BenchContext } from '../BenchContext.mjs';
+import { OPENED_TILE } from '../benchConditions.mjs';
+import { frameFigures } from '../frameFigures.mjs';
+import { GalleryScreen } from '../GalleryScreen.mjs';
+
+/** @type {import('./benchScenarios.mjs').Scenario} */
+export const viewerScenario = {
+  name: 'viewer',
+  baseline: 'B1',
+  figures: [
+    {
+      key: 'open',
+      label: 'open, tap to picture',
+      unit: 'ms',
+      digits: 0,
+      goal: { compare: 'ratio', max: 1.15 },
+    },
+    {
+      key: 'swipeFrameP95',
+      label: 'swipe rAF delta p95',
+      unit: 'ms',
+      digits: 1,
+      goal: { compare: 'ratio', max: 1.1 },
+    },
+  ],
+  run: (browser, variant, site) =>
+    BenchContext.run(browser, { serviceWorkers: false }, async (context) => {
+      const { page, cdp } = await context.newPage({ slowNetwork: false });
+      const screen = new GalleryScreen(page, cdp, variant, site.catalogue);
+      await screen.open(variant === 'app' ? site.urls.app : site.urls.viewer);
+      const open = await screen.openViewer(OPENED_TILE);
+      const { frameP95 } = frameFigures(await screen.swipeViewer(OPENED_TILE));
+      return { open, swipeFrameP95: frameP95 };
+    }),
+};
