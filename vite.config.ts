@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 import { appIcons } from './scripts/vite/appIcons.ts';
 import { derivedPicturesPlugin } from './scripts/vite/derivedPicturesPlugin.ts';
 import { galleryRenditions } from './scripts/vite/galleryRenditions.ts';
+import { iconFontSubsetPlugin } from './scripts/vite/iconFontSubsetPlugin.ts';
 import { launchScreenPlugin } from './scripts/vite/launchScreenPlugin.ts';
 import { offlinePlugin } from './scripts/vite/offlinePlugin.ts';
 
@@ -13,6 +14,7 @@ export default defineConfig({
     derivedPicturesPlugin((publicDir) => [...galleryRenditions(publicDir), ...appIcons(publicDir)]),
     offlinePlugin(),
     launchScreenPlugin(),
+    iconFontSubsetPlugin(),
   ],
   // The asset store: asset keys are paths under assets/, served as they are.
   publicDir: 'assets',

@@ -1,10 +1,9 @@
-import { createHash, randomUUID } from 'node:crypto';
-import { mkdir, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
-import { dirname, extname, join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { readdir, readFile, rm } from 'node:fs/promises';
+import { extname, join } from 'node:path';
 import sharp from 'sharp';
 import type { DerivedPicture } from './DerivedPicture.ts';
-
-const TEMPORARY_SUFFIX = '.tmp';
+import { TEMPORARY_SUFFIX, writeAtomically } from './writeAtomically.ts';
 
 /**
  * Keeps rendered pictures on disk by source content and recipe, so a rebuild renders only the
@@ -56,12 +55,4 @@ async function readIfPresent(file: string): Promise<Buffer | undefined> {
     if ((error as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
     throw error;
   }
-}
-
-/** Writes through a temporary name so a build stopped halfway leaves no broken entry. */
-async function writeAtomically(file: string, bytes: Buffer): Promise<void> {
-  await mkdir(dirname(file), { recursive: true });
-  const temporary = `${file}.${randomUUID()}${TEMPORARY_SUFFIX}`;
-  await writeFile(temporary, bytes);
-  await rename(temporary, file);
 }
