@@ -32,13 +32,13 @@ export function GalleryGrid({
   const lastOffset = useRef(0);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const box = event.currentTarget;
-    const step = {
-      offset: box.scrollTop,
-      previousOffset: lastOffset.current,
-      maxOffset: box.scrollHeight - box.clientHeight,
-    };
-    lastOffset.current = box.scrollTop;
-    if (isPaginationTriggered(step)) onPaginationTriggered();
+    const offset = box.scrollTop;
+    const previousOffset = lastOffset.current;
+    lastOffset.current = offset;
+    // Only a scroll towards the end can reach it: the others need no look at the extent.
+    if (offset <= previousOffset) return;
+    const maxOffset = box.scrollHeight - box.clientHeight;
+    if (isPaginationTriggered({ offset, previousOffset, maxOffset })) onPaginationTriggered();
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -1,28 +1,56 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactNode, useRef } from 'react';
+import { type CSSProperties, memo, type ReactNode, useRef } from 'react';
 import type { GalleryItem } from '#/app/records/GalleryItem';
 import { GalleryTileImage } from '#/pages/gallery/GalleryTileImage';
+import { tileSources } from '#/pages/gallery/tileSources';
 
 export interface GalleryGridTileProps {
-  readonly item: GalleryItem;
-  /** The small picture that the tile shows. */
-  readonly src: string;
-  /** Opens the picture; gets the tile's shown picture when there is one. */
-  readonly onOpen: (shownPicture: HTMLImageElement | undefined) => void;
+  readonly items: readonly GalleryItem[];
+  readonly index: number;
+  /** Opens the picture at `index`; gets the tile's shown picture once it has loaded. */
+  readonly onOpen: (
+    items: readonly GalleryItem[],
+    index: number,
+    shownPicture: HTMLImageElement | undefined,
+  ) => void;
+}
+
+// A plain tap area: an ink ripple would re-render the tile on every touch of a scroll.
+const tapAreaStyle: CSSProperties = {
+  position: 'relative',
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  background: 'none',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+function loadedPicture(image: HTMLImageElement | null): HTMLImageElement | undefined {
+  return image?.complete && image.naturalWidth > 0 ? image : undefined;
 }
 
 /** One square of the grid: the picture alone, without caption, opening the viewer on a tap. */
-export function GalleryGridTile({ item, src, onOpen }: GalleryGridTileProps): ReactNode {
+export const GalleryGridTile = memo(function GalleryGridTile({
+  items,
+  index,
+  onOpen,
+}: GalleryGridTileProps): ReactNode {
   const shownPicture = useRef<HTMLImageElement>(null);
+  const item = items[index];
+  if (!item) return null;
   return (
-    <ButtonBase
+    <button
+      type="button"
       aria-label={item.title}
       onClick={() => {
-        onOpen(shownPicture.current ?? undefined);
+        onOpen(items, index, loadedPicture(shownPicture.current));
       }}
-      sx={{ position: 'relative', display: 'block', width: '100%', height: '100%' }}
+      style={tapAreaStyle}
     >
-      <GalleryTileImage src={src} imageRef={shownPicture} />
-    </ButtonBase>
+      <GalleryTileImage sources={tileSources(item.image.assetName)} imageRef={shownPicture} />
+    </button>
   );
-}
+});

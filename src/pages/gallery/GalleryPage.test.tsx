@@ -11,9 +11,6 @@ import { GalleryCubit } from '#/pages/gallery/state/GalleryCubit';
 import type { ImageViewerPageProps } from '#/pages/viewer/ImageViewerPage';
 import { logSink } from '#/toolkit/log/logSink';
 
-vi.mock('#/toolkit/images/useCachedImage', () => ({
-  useCachedImage: () => ({ kind: 'loading', progress: undefined }),
-}));
 vi.mock('#/pages/viewer/LazyImageViewerPage', () => ({
   preloadImageViewer: () => undefined,
   LazyImageViewerPage: ({ items, startIndex, pageConfig }: ImageViewerPageProps) => (

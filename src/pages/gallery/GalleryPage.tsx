@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { settings } from '#/app/builtin/settings';
 import type { GalleryItem } from '#/app/records/GalleryItem';
 import type { GalleryPageConfig } from '#/app/records/GalleryPageConfig';
@@ -12,7 +12,6 @@ import { openGalleryPicture } from '#/pages/gallery/openGalleryPicture';
 import { deviceConnectivity } from '#/pages/gallery/state/GalleryConnectivity';
 import { GalleryCubit } from '#/pages/gallery/state/GalleryCubit';
 import { GalleryRepository } from '#/pages/gallery/state/GalleryRepository';
-import { tileRenditionUrl } from '#/pages/gallery/tileRenditionUrl';
 import { useScreenSize } from '#/toolkit/layout/useScreenSize';
 import { devLog } from '#/toolkit/log/devLog';
 import { useNavigator } from '#/toolkit/navigation/NavigatorView';
@@ -56,19 +55,18 @@ function GalleryContent({ config }: { config: GalleryPageConfig }): ReactNode {
     void cubit.loadGallery(screen);
   }, [cubit, screen]);
 
-  const buildTile = (items: readonly GalleryItem[], index: number) => {
-    const item = items[index];
-    if (!item) return null;
-    return (
-      <GalleryGridTile
-        item={item}
-        src={tileRenditionUrl(item.image.assetName, screen.width, window.devicePixelRatio)}
-        onOpen={(openingSource) => {
-          openGalleryPicture({ navigator, page: config, items, index, openingSource });
-        }}
-      />
-    );
-  };
+  const openPicture = useCallback(
+    (items: readonly GalleryItem[], index: number, openingSource: HTMLImageElement | undefined) => {
+      openGalleryPicture({ navigator, page: config, items, index, openingSource });
+    },
+    [navigator, config],
+  );
+  const buildTile = useCallback(
+    (items: readonly GalleryItem[], index: number) => (
+      <GalleryGridTile items={items} index={index} onOpen={openPicture} />
+    ),
+    [openPicture],
+  );
   return (
     <GalleryBody
       state={state}

@@ -1,44 +1,57 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GalleryTileImage } from '#/pages/gallery/GalleryTileImage';
-import { type CachedImageState, useCachedImage } from '#/toolkit/images/useCachedImage';
+import { tileSources } from '#/pages/gallery/tileSources';
 
-vi.mock('#/toolkit/images/useCachedImage', () => ({ useCachedImage: vi.fn() }));
+const spinner = () => screen.queryByRole('progressbar', { name: 'Loading picture' });
+const errorIcon = () => screen.queryByRole('img', { name: 'Picture not available' });
 
-function showTile(image: CachedImageState) {
-  vi.mocked(useCachedImage).mockReturnValue(image);
-  return render(<GalleryTileImage src="pictures/one.360.webp" imageRef={createRef()} />);
+function showTile(key = 'pictures/one.jpg') {
+  const imageRef = createRef<HTMLImageElement>();
+  const view = render(<GalleryTileImage sources={tileSources(key)} imageRef={imageRef} />);
+  const picture = view.container.querySelector('img');
+  if (!picture) throw new Error('The tile has no picture');
+  return { ...view, picture, imageRef };
 }
 
 describe('GalleryTileImage', () => {
-  it.each([
-    ['a share of the bytes when the total is known', { loaded: 250, total: 1000 }, '25'],
-    ['no value when the total is unknown', { loaded: 250, total: undefined }, null],
-  ])('spins while loading, with %s', (_, progress, value) => {
-    showTile({ kind: 'loading', progress });
-    const spinner = screen.getByRole('progressbar', { name: 'Loading picture' });
-    expect(spinner.getAttribute('aria-valuenow')).toBe(value);
+  afterEach(() => {
+    vi.restoreAllMocks();
   });
 
-  it('shows the picture once loaded', () => {
-    const { container } = showTile({ kind: 'loaded', src: 'blob:one' });
-    expect(container.querySelector('img')?.getAttribute('src')).toBe('blob:one');
+  it('lets the browser load the rendition it needs, near view, spinning until it has', () => {
+    const { picture, imageRef } = showTile();
+    expect(imageRef.current).toBe(picture);
+    expect(picture.getAttribute('srcset')).toMatch(/\.360\.webp 360w, .*\.720\.webp 720w$/);
+    expect(picture.getAttribute('sizes')).toBe('calc(50vw - 2px)');
+    expect(picture.getAttribute('loading')).toBe('lazy');
+    expect(spinner()?.getAttribute('aria-valuenow')).toBeNull();
+
+    fireEvent.load(picture);
+    expect(spinner()).toBeNull();
+    expect(errorIcon()).toBeNull();
   });
 
-  it.each([
-    ['cannot be loaded', () => showTile({ kind: 'failed', error: new Error('404') })],
-    [
-      'does not decode',
-      () => {
-        const { container } = showTile({ kind: 'loaded', src: 'blob:garbage' });
-        const image = container.querySelector('img');
-        if (image) fireEvent.error(image);
-      },
-    ],
-  ])('shows the error icon when the picture %s', (_, show) => {
-    show();
-    expect(screen.getByRole('img', { name: 'Picture not available' })).toBeTruthy();
-    expect(screen.queryByRole('progressbar')).toBeNull();
+  it('shows the error icon instead of a picture that cannot be loaded or decoded', () => {
+    const { picture } = showTile();
+    fireEvent.error(picture);
+    expect(errorIcon()).toBeTruthy();
+    expect(spinner()).toBeNull();
+    expect(picture.style.visibility).toBe('hidden');
+  });
+
+  it('shows no spinner for a picture the browser already holds', () => {
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(360);
+    showTile();
+    expect(spinner()).toBeNull();
+  });
+
+  it('spins again for another picture', () => {
+    const { picture, rerender, imageRef } = showTile('pictures/one.jpg');
+    fireEvent.load(picture);
+    rerender(<GalleryTileImage sources={tileSources('pictures/two.jpg')} imageRef={imageRef} />);
+    expect(spinner()).toBeTruthy();
   });
 });

@@ -1,44 +1,41 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, type Ref, useState } from 'react';
-import type { ImageProgress } from '#/toolkit/images/loadCachedImage';
-import { useCachedImage } from '#/toolkit/images/useCachedImage';
+import { type CSSProperties, type ReactNode, type RefObject, useCallback } from 'react';
+import type { TileSources } from '#/pages/gallery/tileSources';
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
+import { useImageStatus } from '#/toolkit/images/useImageStatus';
 
 export interface GalleryTileImageProps {
-  /** The small picture that the grid shows. */
-  readonly src: string;
+  /** The renditions of the small picture that the grid shows. */
+  readonly sources: TileSources;
   /** The shown picture, where the viewer's opening transition starts. */
-  readonly imageRef: Ref<HTMLImageElement>;
+  readonly imageRef: RefObject<HTMLImageElement | null>;
 }
 
 const kErrorIcon = 57911;
 
-const centred = {
+const centred: CSSProperties = {
   position: 'absolute',
   inset: 0,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-} as const;
+};
 
-/** The share of the download done, when the server told its size. */
-function progressValue(progress: ImageProgress | undefined): number | undefined {
-  if (progress?.total === undefined) return undefined;
-  return (progress.loaded / progress.total) * 100;
-}
+const pictureStyle: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+};
 
-function LoadingSpinner({ progress }: { progress: ImageProgress | undefined }): ReactNode {
-  const value = progressValue(progress);
+const hiddenPictureStyle: CSSProperties = { ...pictureStyle, visibility: 'hidden' };
+
+function LoadingSpinner(): ReactNode {
   return (
-    <Box sx={centred}>
-      <CircularProgress
-        color="secondary"
-        variant={value === undefined ? 'indeterminate' : 'determinate'}
-        value={value}
-        aria-label="Loading picture"
-      />
-    </Box>
+    <div style={centred}>
+      <CircularProgress color="secondary" aria-label="Loading picture" />
+    </div>
   );
 }
 
@@ -50,25 +47,35 @@ function ErrorIcon(): ReactNode {
   );
 }
 
-/** A tile's picture, cut to fill the square: a spinner while it loads, an icon if it cannot. */
-export function GalleryTileImage({ src, imageRef }: GalleryTileImageProps): ReactNode {
-  const image = useCachedImage(src);
-  const [undecodable, setUndecodable] = useState<string | undefined>(undefined);
-  if (image.kind === 'failed' || (image.kind === 'loaded' && undecodable === image.src)) {
-    return <ErrorIcon />;
-  }
-  if (image.kind === 'loading') return <LoadingSpinner progress={image.progress} />;
+/**
+ * A tile's picture, cut to fill the square: a spinner until the browser has loaded it, an icon
+ * if it cannot. The browser fetches it once near view and decodes it off the main thread.
+ */
+export function GalleryTileImage({ sources, imageRef }: GalleryTileImageProps): ReactNode {
+  const { status, imageProps } = useImageStatus(sources.src);
+  const followStatus = imageProps.ref;
+  const ref = useCallback(
+    (image: HTMLImageElement | null) => {
+      imageRef.current = image;
+      followStatus(image);
+    },
+    [imageRef, followStatus],
+  );
   return (
-    <img
-      ref={imageRef}
-      src={image.src}
-      alt=""
-      draggable={false}
-      decoding="async"
-      onError={() => {
-        setUndecodable(image.src);
-      }}
-      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-    />
+    <>
+      <img
+        ref={ref}
+        {...sources}
+        onLoad={imageProps.onLoad}
+        onError={imageProps.onError}
+        alt=""
+        draggable={false}
+        loading="lazy"
+        decoding="async"
+        style={status === 'failed' ? hiddenPictureStyle : pictureStyle}
+      />
+      {status === 'loading' && <LoadingSpinner />}
+      {status === 'failed' && <ErrorIcon />}
+    </>
   );
 }

@@ -51,6 +51,11 @@ describe('LazyGrid', () => {
     expect(screen.queryByText('tile 3')).toBeNull();
     expect(buildCell.mock.calls.map(([index]) => index)).toEqual(expect.arrayContaining([0, 1, 2]));
     expect(buildCell.mock.calls.some(([index]) => index > 2)).toBe(false);
+
+    // Cells already built stay as they are while the next ones come in.
+    buildCell.mockClear();
+    scrollIntoView([3, 4]);
+    expect(buildCell.mock.calls.map(([index]) => index).sort()).toEqual([3, 4]);
   });
 
   it('lays the cells out in the given columns and spacing', () => {

@@ -1,5 +1,6 @@
 import {
   type CSSProperties,
+  memo,
   type ReactNode,
   type RefObject,
   useCallback,
@@ -20,47 +21,74 @@ export interface LazyGridProps {
   readonly buildAhead?: string;
 }
 
+/** Starts watching a cell, calling `arrived` once it comes near view; returns the stop. */
+type WatchCell = (cell: Element, arrived: () => void) => () => void;
+
 const cellStyle: CSSProperties = { aspectRatio: '1', minWidth: 0, listStyle: 'none' };
 
-/** Indices of the cells that have come into view, once seen kept built. */
-function useSeenCells(scrollRoot: RefObject<HTMLElement | null>, buildAhead: string) {
-  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set());
+/**
+ * One observer for all cells. Cells lay out before the scrolling box they sit in has its ref,
+ * so the observer starts after the first commit and picks up the cells that came before it.
+ */
+function useCellWatcher(scrollRoot: RefObject<HTMLElement | null>, buildAhead: string): WatchCell {
   const observer = useRef<IntersectionObserver | undefined>(undefined);
-  const pending = useRef(new Set<Element>());
+  const waiting = useRef(new Map<Element, () => void>());
 
   useEffect(() => {
     const watcher = new IntersectionObserver(
       (entries) => {
-        const arrived = entries
-          .filter((entry) => entry.isIntersecting)
-          .map((entry) => entry.target);
-        if (arrived.length === 0) return;
-        for (const cell of arrived) watcher.unobserve(cell);
-        setSeen((before) => {
-          const after = new Set(before);
-          for (const cell of arrived) after.add(Number((cell as HTMLElement).dataset.index));
-          return after;
-        });
+        for (const entry of entries) {
+          if (!entry.isIntersecting) continue;
+          watcher.unobserve(entry.target);
+          const arrived = waiting.current.get(entry.target);
+          waiting.current.delete(entry.target);
+          arrived?.();
+        }
       },
       { root: scrollRoot.current, rootMargin: buildAhead },
     );
     observer.current = watcher;
-    for (const cell of pending.current) watcher.observe(cell);
-    pending.current.clear();
+    for (const cell of waiting.current.keys()) watcher.observe(cell);
     return () => {
       watcher.disconnect();
       observer.current = undefined;
     };
   }, [scrollRoot, buildAhead]);
 
-  const watchCell = useCallback((cell: HTMLElement | null) => {
-    if (!cell) return;
-    if (observer.current) observer.current.observe(cell);
-    else pending.current.add(cell);
+  return useCallback((cell, arrived) => {
+    waiting.current.set(cell, arrived);
+    observer.current?.observe(cell);
+    return () => {
+      waiting.current.delete(cell);
+      observer.current?.unobserve(cell);
+    };
   }, []);
-
-  return { seen, watchCell };
 }
+
+interface LazyCellProps {
+  readonly index: number;
+  readonly watch: WatchCell;
+  readonly buildCell: (index: number) => ReactNode;
+}
+
+/** A cell that builds itself once it comes near view, so a batch re-renders only its own cells. */
+const LazyCell = memo(function LazyCell({ index, watch, buildCell }: LazyCellProps): ReactNode {
+  const [built, setBuilt] = useState(false);
+  const watchUntilBuilt = useCallback(
+    (cell: HTMLLIElement) => {
+      if (built) return undefined;
+      return watch(cell, () => {
+        setBuilt(true);
+      });
+    },
+    [built, watch],
+  );
+  return (
+    <li ref={watchUntilBuilt} style={cellStyle}>
+      {built ? buildCell(index) : null}
+    </li>
+  );
+});
 
 /**
  * A grid of square cells, `columns` wide, whose cells are built only once they scroll near
@@ -74,7 +102,7 @@ export function LazyGrid({
   buildCell,
   buildAhead = '100% 0px',
 }: LazyGridProps): ReactNode {
-  const { seen, watchCell } = useSeenCells(scrollRoot, buildAhead);
+  const watch = useCellWatcher(scrollRoot, buildAhead);
   const gridStyle: CSSProperties = {
     display: 'grid',
     gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
@@ -85,14 +113,7 @@ export function LazyGrid({
   return (
     <ul style={gridStyle}>
       {Array.from({ length: itemCount }, (_, index) => (
-        <li
-          key={index}
-          ref={seen.has(index) ? undefined : watchCell}
-          data-index={index}
-          style={cellStyle}
-        >
-          {seen.has(index) ? buildCell(index) : null}
-        </li>
+        <LazyCell key={index} index={index} watch={watch} buildCell={buildCell} />
       ))}
     </ul>
   );

@@ -58,4 +58,27 @@ describe('RefreshIndicator', () => {
     pull(box, 400);
     expect(onRefresh).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['starts while the box is scrolled down', 50, []],
+    ['starts at the top', 0, ['touchmove']],
+  ])('holds the scroll back only for a touch that %s', (_, scrollTop, blocking) => {
+    const box = renderIndicator(() => Promise.resolve());
+    box.scrollTop = scrollTop;
+    const listen = vi.spyOn(box, 'addEventListener');
+    fireEvent.touchStart(box, { touches: [{ clientY: 100 }] });
+    const blockingTypes = listen.mock.calls
+      .filter(([, , options]) => typeof options === 'object' && options.passive === false)
+      .map(([type]) => type);
+    expect(blockingTypes).toEqual(blocking);
+  });
+
+  it('lets go of the scroll once the content has moved under the finger', () => {
+    const box = renderIndicator(() => Promise.resolve());
+    const unlisten = vi.spyOn(box, 'removeEventListener');
+    fireEvent.touchStart(box, { touches: [{ clientY: 300 }] });
+    box.scrollTop = 20;
+    fireEvent.touchMove(box, { touches: [{ clientY: 280 }] });
+    expect(unlisten).toHaveBeenCalledWith('touchmove', expect.any(Function));
+  });
 });

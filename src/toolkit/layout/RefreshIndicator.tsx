@@ -47,7 +47,11 @@ function indicatorTop(pull: Pull): number {
   }
 }
 
-/** Follows a touch that pulls the box down while it is scrolled to its top. */
+/**
+ * Follows a touch that pulls the box down while it is scrolled to its top. The move listener
+ * that may hold the page's scroll back is there only for such a touch, so every other scroll
+ * runs without waiting for the main thread.
+ */
 function usePullGesture(
   scrollRef: RefObject<HTMLDivElement | null>,
   pull: Pull,
@@ -55,19 +59,23 @@ function usePullGesture(
   release: (armed: boolean) => void,
 ) {
   const startY = useRef<number | undefined>(undefined);
-  const onMove = useEffectEvent((event: TouchEvent) => {
+  /** Whether the touch still pulls; false once it turns into a scroll of the content. */
+  const onMove = useEffectEvent((event: TouchEvent): boolean => {
     const box = scrollRef.current;
     const touch = event.touches[0];
-    if (!box || !touch || startY.current === undefined || pull.phase === 'refreshing') return;
+    if (!box || !touch || startY.current === undefined) return false;
+    if (pull.phase === 'refreshing') return false;
     const distance = touch.clientY - startY.current;
     if (distance <= 0 || box.scrollTop > 0) {
       if (pull.phase === 'dragging') setPull(idle);
-      return;
+      // Once the content has moved, this touch scrolls it and can no longer pull.
+      return box.scrollTop <= 0;
     }
     // The pull is ours, not the page's scroll or the browser's own reload gesture.
     if (event.cancelable) event.preventDefault();
     const trigger = box.clientHeight * kTriggerFraction;
     setPull({ phase: 'dragging', progress: Math.min(distance / trigger, kStretchLimit) });
+    return true;
   });
   const onEnd = useEffectEvent(() => {
     startY.current = undefined;
@@ -76,22 +84,23 @@ function usePullGesture(
   useEffect(() => {
     const box = scrollRef.current;
     if (!box) return;
-    const onStart = (event: TouchEvent) => {
+    const move = (event: TouchEvent) => {
+      if (!onMove(event)) box.removeEventListener('touchmove', move);
+    };
+    const start = (event: TouchEvent) => {
       const touch = event.touches[0];
       startY.current = box.scrollTop <= 0 && touch ? touch.clientY : undefined;
-    };
-    const move = (event: TouchEvent) => {
-      onMove(event);
+      if (startY.current !== undefined) box.addEventListener('touchmove', move, { passive: false });
     };
     const end = () => {
+      box.removeEventListener('touchmove', move);
       onEnd();
     };
-    box.addEventListener('touchstart', onStart, { passive: true });
-    box.addEventListener('touchmove', move, { passive: false });
+    box.addEventListener('touchstart', start, { passive: true });
     box.addEventListener('touchend', end);
     box.addEventListener('touchcancel', end);
     return () => {
-      box.removeEventListener('touchstart', onStart);
+      box.removeEventListener('touchstart', start);
       box.removeEventListener('touchmove', move);
       box.removeEventListener('touchend', end);
       box.removeEventListener('touchcancel', end);
