@@ -23,10 +23,12 @@ const COVER_CARDS = [
   'lyublyu_tebya',
 ];
 
+/** Writes the picture and answers its pixel size, which the app knows without reading it. */
 async function savePicture(canvas, name, extension) {
   const bytes = await encodePicture(canvas, extension);
   await writeFile(`${pictureDir}${name}`, bytes);
   console.log(`${name}  ${Math.round(bytes.length / 1024)} KB`);
+  return { width: canvas.width, height: canvas.height };
 }
 
 async function main() {
@@ -36,11 +38,12 @@ async function main() {
   // Start from an empty folder so no picture of an earlier card list stays behind.
   await rm(pictureDir, { recursive: true, force: true });
   await mkdir(pictureDir, { recursive: true });
-  const files = pictureFiles(CARDS);
+  const files = [];
   const coverCards = new Map();
-  for (const [index, card] of CARDS.entries()) {
+  for (const [index, file] of pictureFiles(CARDS).entries()) {
+    const card = CARDS[index];
     const canvas = renderCard(card);
-    await savePicture(canvas, files[index].assetName, card.ext);
+    files.push({ ...file, ...(await savePicture(canvas, file.assetName, card.ext)) });
     if (COVER_CARDS.includes(card.title)) coverCards.set(card.title, canvas);
   }
   const cover = renderCover(COVER_CARDS.map((title) => coverCards.get(title)));

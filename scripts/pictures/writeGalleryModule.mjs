@@ -7,7 +7,7 @@ const quoted = (text) => `'${text.replaceAll('\\', '\\\\').replaceAll("'", "\\'"
 function moduleSource(files) {
   const entries = files.map(
     (file) =>
-      `{ assetName: ${quoted(file.assetName)}, title: ${quoted(file.title)}, fileName: ${quoted(file.fileName)} },`,
+      `{ assetName: ${quoted(file.assetName)}, title: ${quoted(file.title)}, fileName: ${quoted(file.fileName)}, width: ${file.width}, height: ${file.height} },`,
   );
   return `// Written by scripts/generatePictures.mjs together with the pictures, so the two never disagree:
 // change the cards there and run it again.
@@ -19,6 +19,9 @@ export interface GalleryPictureFile {
   readonly title: string;
   /** The source file name with the same extension as the asset. */
   readonly fileName: string;
+  /** The picture's size in pixels, so that it can be laid out before it has loaded. */
+  readonly width: number;
+  readonly height: number;
 }
 
 export const galleryPictureFolder = ${quoted(GALLERY_FOLDER)};

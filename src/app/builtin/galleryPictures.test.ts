@@ -1,5 +1,6 @@
 import { statSync } from 'node:fs';
 import { resolve } from 'node:path';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import {
   galleryCoverAsset,
@@ -18,6 +19,23 @@ describe('galleryPictures', () => {
       const limit = extensionOf(key) === 'jpg' ? 300_000 : 1_500_000;
       expect({ key, fits: bytesOf(key) < limit }).toEqual({ key, fits: true });
     }
+  });
+
+  it('records each picture at the pixel size of its file', async () => {
+    const recorded = galleryPictureFiles.map(({ assetName, width, height }) => ({
+      assetName,
+      width,
+      height,
+    }));
+    const inFiles = await Promise.all(
+      galleryPictureFiles.map(async ({ assetName }) => {
+        const { width, height } = await sharp(
+          resolve('assets', galleryPictureFolder + assetName),
+        ).metadata();
+        return { assetName, width, height };
+      }),
+    );
+    expect(recorded).toEqual(inFiles);
   });
 
   it('names each source file after its title, with the asset extension', () => {

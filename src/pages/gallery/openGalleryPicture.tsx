@@ -28,7 +28,7 @@ export function openGalleryPicture({
   openingSource,
 }: OpenGalleryPicture): void {
   const opensWith = items[index];
-  if (opensWith) preloadImageViewer(opensWith);
+  const viewerReady = opensWith && preloadImageViewer(opensWith);
   // Nameless, so that the route observer counts it as the gallery below it.
   const route = new Route({
     kind: 'page',
@@ -41,7 +41,12 @@ export function openGalleryPicture({
       />
     ),
   });
+  // Pushed once the viewer's code is there, so that it shows in the frame it is pushed in.
+  const pushWhenReady = async () => {
+    await viewerReady;
+    await navigator.push(route);
+  };
   void runNavigationInterceptors(navigationInterceptorRegistry(), page, () => {
-    void navigator.push(route);
+    void pushWhenReady();
   });
 }

@@ -131,13 +131,16 @@ describe('ImageViewerPage', () => {
     act(() => {
       gallery().onPageChanged(5);
     });
+    const swipeGallery = screen.getByTestId('swipe-gallery');
     fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     expect(await screen.findByTestId('crop-editor')).toBeTruthy();
     expect(loadAssetBytes).toHaveBeenCalledWith(items[5]?.image.assetName);
-    expect(screen.queryByTestId('swipe-gallery')).toBeNull();
+    // Kept out of sight and reach, so that it comes back without being built again.
+    expect(swipeGallery.closest('[inert]')).not.toBeNull();
     expect(within(viewer()).getByRole('heading', { name: title(5) })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.getByTestId('swipe-gallery')).toBeTruthy();
+    expect(screen.getByTestId('swipe-gallery')).toBe(swipeGallery);
+    expect(swipeGallery.closest('[inert]')).toBeNull();
     expect(within(viewer()).getByRole('heading', { name: title(5) })).toBeTruthy();
   });
 

@@ -4,13 +4,14 @@ import type { GalleryItem } from '#/app/records/GalleryItem';
 import type { GalleryPageConfig } from '#/app/records/GalleryPageConfig';
 import { bannerSlotFor } from '#/app/scaffold/bannerSlotFor';
 import { CropController } from '#/pages/viewer/CropController';
+import { DeferredViewerCropMode } from '#/pages/viewer/DeferredViewerCropMode';
 import { ImageActionCubit } from '#/pages/viewer/state/ImageActionCubit';
 import { WallpaperCubit } from '#/pages/viewer/state/WallpaperCubit';
 import { ViewerBrowsingMode } from '#/pages/viewer/ViewerBrowsingMode';
-import { ViewerCropMode } from '#/pages/viewer/ViewerCropMode';
 import { ViewerListeners } from '#/pages/viewer/ViewerListeners';
 import { ViewerPageController } from '#/pages/viewer/ViewerPageController';
 import { ViewerScaleStateController } from '#/pages/viewer/ViewerScaleStateController';
+import { preloadDeferredViews } from '#/toolkit/deferred/deferredView';
 import { SnackBarHost } from '#/toolkit/snackbar/SnackBarHost';
 import { CubitProvider, useCubit, useCubitState } from '#/toolkit/state/CubitProvider';
 
@@ -41,8 +42,6 @@ function useViewerState(pageController: ViewerPageController) {
 function ViewerScreen(props: ImageViewerPageProps & { pageController: ViewerPageController }) {
   const { items, pageConfig, pageController } = props;
   const [cropController] = useState(() => new CropController());
-  // Only the first gallery grows out of the tile; one shown after cropping just appears.
-  const [openingSource, setOpeningSource] = useState(props.openingSource);
   const viewer = useViewerState(pageController);
   const state = useCubitState(useCubit(ImageActionCubit));
   const current = items[viewer.currentIndex];
@@ -56,28 +55,24 @@ function ViewerScreen(props: ImageViewerPageProps & { pageController: ViewerPage
     >
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <SnackBarHost>
-          <ViewerListeners
-            onCropStarted={() => {
-              setOpeningSource(undefined);
-            }}
+          <ViewerListeners />
+          <ViewerBrowsingMode
+            items={items}
+            current={current}
+            pageController={pageController}
+            scaleStates={viewer.scaleStates}
+            openingSource={props.openingSource}
+            controlsVisible={viewer.controlsVisible}
+            setControlsVisible={viewer.setControlsVisible}
+            onPageChanged={viewer.setCurrentIndex}
+            busy={state.kind === 'busy'}
+            hidden={state.kind === 'cropping'}
           />
-          {state.kind === 'cropping' ? (
-            <ViewerCropMode
+          {state.kind === 'cropping' && (
+            <DeferredViewerCropMode
               title={current.title}
               picture={state.bytes}
               controller={cropController}
-            />
-          ) : (
-            <ViewerBrowsingMode
-              items={items}
-              current={current}
-              pageController={pageController}
-              scaleStates={viewer.scaleStates}
-              openingSource={openingSource}
-              controlsVisible={viewer.controlsVisible}
-              setControlsVisible={viewer.setControlsVisible}
-              onPageChanged={viewer.setCurrentIndex}
-              busy={state.kind === 'busy'}
             />
           )}
         </SnackBarHost>
@@ -93,6 +88,10 @@ function ViewerScreen(props: ImageViewerPageProps & { pageController: ViewerPage
  */
 export function ImageViewerPage(props: ImageViewerPageProps): ReactNode {
   const [pageController] = useState(() => new ViewerPageController(props.startIndex));
+  // The crop editor's code, so that "SET AS WALLPAPER" does not wait for the network.
+  useEffect(() => {
+    void preloadDeferredViews();
+  }, []);
   return (
     <CubitProvider type={ImageActionCubit} create={() => new ImageActionCubit()}>
       <CubitProvider type={WallpaperCubit} create={() => new WallpaperCubit()}>

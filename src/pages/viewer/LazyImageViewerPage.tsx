@@ -1,28 +1,20 @@
-import { lazy, type ReactNode, Suspense } from 'react';
 import type { GalleryItem } from '#/app/records/GalleryItem';
-import type { ImageViewerPageProps } from '#/pages/viewer/ImageViewerPage';
 import { measurePictureSize } from '#/pages/viewer/measurePictureSize';
 import { viewerPictureUrl } from '#/pages/viewer/viewerPictureUrl';
+import { deferredView, preloadDeferredViews } from '#/toolkit/deferred/deferredView';
 
-const loadViewer = () => import('#/pages/viewer/ImageViewerPage');
-
-const ImageViewerPage = lazy(async () => ({ default: (await loadViewer()).ImageViewerPage }));
+/** The picture viewer, whose code is fetched on its first use. */
+export const LazyImageViewerPage = deferredView(() =>
+  import('#/pages/viewer/ImageViewerPage').then((module) => module.ImageViewerPage),
+);
 
 /**
- * Starts fetching the viewer's code and the picture it opens with, side by side, so that both
- * are ready by the time its page is built.
+ * Fetches the viewer's code, and decodes the picture it opens with meanwhile so that the first
+ * page grows out of the tile at once; settles, never failing, when the viewer is ready to show.
  */
-export function preloadImageViewer(opensWith: GalleryItem): void {
-  void loadViewer();
+export async function preloadImageViewer(opensWith: GalleryItem): Promise<void> {
   // A picture that does not load shows its error in the viewer.
   measurePictureSize(viewerPictureUrl(opensWith)).catch(() => undefined);
-}
-
-/** The picture viewer, whose code (with the crop editor's) is fetched on its first use. */
-export function LazyImageViewerPage(props: ImageViewerPageProps): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <ImageViewerPage {...props} />
-    </Suspense>
-  );
+  // Code that did not arrive is fetched again, and its failure shown, as the viewer is built.
+  await preloadDeferredViews().catch(() => undefined);
 }

@@ -25,6 +25,8 @@ export interface ViewerBrowsingModeProps {
   readonly onPageChanged: (index: number) => void;
   /** A spinner over everything while the picture loads for cropping or the crop runs. */
   readonly busy: boolean;
+  /** Kept but not shown while the crop editor stands in its place, so it need not be rebuilt. */
+  readonly hidden: boolean;
 }
 
 const fill = { position: 'absolute', inset: 0 } as const;
@@ -40,6 +42,7 @@ export function ViewerBrowsingMode({
   setControlsVisible,
   onPageChanged,
   busy,
+  hidden,
 }: ViewerBrowsingModeProps): ReactNode {
   const theme = usePageTheme();
   const zoom = () => {
@@ -48,7 +51,10 @@ export function ViewerBrowsingMode({
   };
   const background = controlsVisible ? cssColor(theme.scaffoldBackgroundColor) : 'black';
   return (
-    <Box sx={{ ...fill, bgcolor: background }}>
+    <Box
+      sx={{ ...fill, bgcolor: background, visibility: hidden ? 'hidden' : 'visible' }}
+      inert={hidden}
+    >
       <ViewerSwipeGallery
         items={items}
         pictureUrl={viewerPictureUrl}
@@ -60,7 +66,7 @@ export function ViewerBrowsingMode({
         }}
         openingSource={openingSource}
       />
-      {controlsVisible && (
+      {controlsVisible && !hidden && (
         <>
           <ViewerAppBar leading={<LeadingControl />} title={current.title} overlay />
           <Box sx={{ position: 'absolute', top: viewerBarHeight, right: 0, p: 2 }}>
@@ -74,7 +80,7 @@ export function ViewerBrowsingMode({
           </Box>
         </>
       )}
-      {busy && (
+      {busy && !hidden && (
         <Box sx={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress color="secondary" aria-label="Working" />
         </Box>

@@ -12,7 +12,7 @@ import { useCubit, useCubitListener } from '#/toolkit/state/CubitProvider';
  * Tells of the wallpaper's result, and carries a cropped picture on to the wallpaper: the
  * viewer's listeners, the wallpaper's first.
  */
-export function ViewerListeners({ onCropStarted }: { onCropStarted: () => void }): ReactNode {
+export function ViewerListeners(): ReactNode {
   const wallpaper = useCubit(WallpaperCubit);
   const imageActions = useCubit(ImageActionCubit);
   const snackBars = useSnackBars();
@@ -23,7 +23,6 @@ export function ViewerListeners({ onCropStarted }: { onCropStarted: () => void }
     onWallpaperState(state, snackBars, theme);
   });
   useCubitListener(imageActions, (state) => {
-    if (state.kind === 'cropping') onCropStarted();
     const context = { navigator, isShown: () => route.isActive, wallpaper, snackBars, theme };
     void onImageActionState(state, context);
   });

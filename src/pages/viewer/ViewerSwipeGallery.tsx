@@ -2,6 +2,7 @@ import PhotoSwipe, { type Point, type SlideData } from 'photoswipe';
 import 'photoswipe/style.css';
 import '#/pages/viewer/ViewerSwipeGallery.css';
 import { type CSSProperties, type ReactNode, useEffect, useEffectEvent, useRef } from 'react';
+import { galleryPictureSize } from '#/app/builtin/galleryPictureSize';
 import type { GalleryItem } from '#/app/records/GalleryItem';
 import { measurePictureSize } from '#/pages/viewer/measurePictureSize';
 import { singleOrDoubleClick } from '#/pages/viewer/singleOrDoubleClick';
@@ -53,21 +54,21 @@ function positionOf(pswp: PhotoSwipe): number {
 }
 
 /**
- * Picture sizes as far as they are known. The library lays a page out by its picture's size,
- * so an unknown one is guessed like the first picture's and the page is laid out again once
- * its picture has been measured.
+ * Picture sizes as far as they are known. The library lays a page out by its picture's size:
+ * the built-in pictures' sizes come with the app; any other is guessed like the first picture's
+ * and the page is laid out again once its picture has been measured.
  */
 class PictureSizes {
-  private readonly known = new Map<string, Size>();
+  private readonly measured = new Map<string, Size>();
 
   constructor(private readonly typical: Size) {}
 
-  sizeOf(src: string, whenMeasured: () => void): Size {
-    const size = this.known.get(src);
+  sizeOf(item: GalleryItem, src: string, whenMeasured: () => void): Size {
+    const size = galleryPictureSize(item.image.assetName) ?? this.measured.get(src);
     if (size) return size;
     void measurePictureSize(src).then(
       (measured) => {
-        this.known.set(src, measured);
+        this.measured.set(src, measured);
         if (!haveSameShape(measured, this.typical)) whenMeasured();
       },
       // A picture that does not decode shows the library's error text in its page.
@@ -131,7 +132,7 @@ function openGallery(viewport: HTMLElement, setup: GallerySetup): () => void {
     const item = items[index];
     if (!item) return {};
     const src = pictureUrl(item);
-    const size = sizes.sizeOf(src, () => {
+    const size = sizes.sizeOf(item, src, () => {
       if (pswp.isOpen) pswp.refreshSlideContent(index);
     });
     const opensFromTile = index === startIndex && openingSource;
@@ -206,27 +207,33 @@ export function ViewerSwipeGallery(props: ViewerSwipeGalleryProps): ReactNode {
     if (!viewport || !first) return;
     let close: (() => void) | undefined;
     let gone = false;
-    // The first page opens once its picture's size is known, so that it grows into place.
-    const viewportSize = { width: viewport.clientWidth || 1, height: viewport.clientHeight || 1 };
-    void measurePictureSize(pictureUrl(first))
-      .catch(() => viewportSize)
-      .then((startSize) => {
-        if (gone) return;
-        close = openGallery(viewport, {
-          items,
-          pictureUrl,
-          pageController,
-          scaleStates,
-          openingSource,
-          startSize,
-          onPageChanged: (index) => {
-            onPageChanged(index);
-          },
-          onTap: () => {
-            onTap();
-          },
-        });
+    const open = (startSize: Size) => {
+      if (gone) return;
+      close = openGallery(viewport, {
+        items,
+        pictureUrl,
+        pageController,
+        scaleStates,
+        openingSource,
+        startSize,
+        onPageChanged: (index) => {
+          onPageChanged(index);
+        },
+        onTap: () => {
+          onTap();
+        },
       });
+    };
+    const knownSize = galleryPictureSize(first.image.assetName);
+    if (knownSize) {
+      open(knownSize);
+    } else {
+      // The first page opens once its picture's size is known, so that it grows into place.
+      const viewportSize = { width: viewport.clientWidth || 1, height: viewport.clientHeight || 1 };
+      void measurePictureSize(pictureUrl(first))
+        .catch(() => viewportSize)
+        .then(open);
+    }
     return () => {
       gone = true;
       close?.();
