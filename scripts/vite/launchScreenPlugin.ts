@@ -2,9 +2,12 @@ import type { Plugin } from 'vite';
 import { galleryCoverAsset } from '../../src/app/builtin/galleryPictures.ts';
 import { renditionKey } from '../../src/platform/renditions.ts';
 
+/** Where index.html's launch screen names the dashboard's cover picture. */
+const coverPlaceholder = '%VELMORA_COVER%';
+
 /**
- * Asks for the dashboard's cover picture, which the first screen shows largest, from the HTML,
- * so it downloads while the scripts do instead of after them.
+ * Fills in the launch screen's cover: the dashboard's cover picture, the first screen's largest,
+ * which so starts downloading with the page instead of after the scripts.
  */
 export function launchScreenPlugin(): Plugin {
   let base = '/';
@@ -13,17 +16,10 @@ export function launchScreenPlugin(): Plugin {
     configResolved: (config) => {
       base = config.base;
     },
-    transformIndexHtml: () => [
-      {
-        tag: 'link',
-        attrs: {
-          rel: 'preload',
-          as: 'image',
-          href: base + encodeURI(renditionKey(galleryCoverAsset, 'grid2x')),
-          fetchpriority: 'high',
-        },
-        injectTo: 'head',
-      },
-    ],
+    transformIndexHtml: (html) =>
+      html.replaceAll(
+        coverPlaceholder,
+        base + encodeURI(renditionKey(galleryCoverAsset, 'grid2x')),
+      ),
   };
 }
