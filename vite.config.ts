@@ -5,6 +5,7 @@ import { appIcons } from './scripts/vite/appIcons.ts';
 import { derivedPicturesPlugin } from './scripts/vite/derivedPicturesPlugin.ts';
 import { galleryRenditions } from './scripts/vite/galleryRenditions.ts';
 import { iconFontSubsetPlugin } from './scripts/vite/iconFontSubsetPlugin.ts';
+import { inlineEntryCssPlugin } from './scripts/vite/inlineEntryCssPlugin.ts';
 import { launchScreenPlugin } from './scripts/vite/launchScreenPlugin.ts';
 import { offlinePlugin } from './scripts/vite/offlinePlugin.ts';
 
@@ -14,6 +15,7 @@ export default defineConfig({
     derivedPicturesPlugin((publicDir) => [...galleryRenditions(publicDir), ...appIcons(publicDir)]),
     offlinePlugin(),
     launchScreenPlugin(),
+    inlineEntryCssPlugin(),
     iconFontSubsetPlugin(),
   ],
   // The asset store: asset keys are paths under assets/, served as they are.
