@@ -8,7 +8,7 @@ import { usePageTheme } from '#/app/scaffold/PageThemeContext';
 import { GalleryBody } from '#/pages/gallery/GalleryBody';
 import { GalleryGridTile } from '#/pages/gallery/GalleryGridTile';
 import { onGalleryStateChanged } from '#/pages/gallery/onGalleryStateChanged';
-import { openGalleryPicture } from '#/pages/gallery/openGalleryPicture';
+import { openGalleryPicture, preloadGalleryViewer } from '#/pages/gallery/openGalleryPicture';
 import { deviceConnectivity } from '#/pages/gallery/state/GalleryConnectivity';
 import { GalleryCubit } from '#/pages/gallery/state/GalleryCubit';
 import { GalleryRepository } from '#/pages/gallery/state/GalleryRepository';
@@ -39,6 +39,7 @@ function GalleryContent({ config }: { config: GalleryPageConfig }): ReactNode {
   const theme = usePageTheme();
   const scrollRef = useRef<HTMLDivElement>(null);
   const state = useCubitState(cubit);
+  useEffect(preloadGalleryViewer, []);
 
   useCubitListener(cubit, (next) => {
     onGalleryStateChanged(next, {

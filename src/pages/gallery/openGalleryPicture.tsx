@@ -3,6 +3,7 @@ import { runNavigationInterceptors } from '#/app/navigation/runNavigationInterce
 import type { GalleryItem } from '#/app/records/GalleryItem';
 import type { GalleryPageConfig } from '#/app/records/GalleryPageConfig';
 import { LazyImageViewerPage, preloadImageViewer } from '#/pages/viewer/LazyImageViewerPage';
+import { preloadDeferredViews } from '#/toolkit/deferred/deferredView';
 import type { Navigator } from '#/toolkit/navigation/Navigator';
 import { Route } from '#/toolkit/navigation/Route';
 
@@ -49,4 +50,15 @@ export function openGalleryPicture({
   void runNavigationInterceptors(navigationInterceptorRegistry(), page, () => {
     void pushWhenReady();
   });
+}
+
+/**
+ * Loads the viewer's code while the gallery shows, then the crop editor's that it brings, so
+ * that no tap waits for either.
+ */
+export function preloadGalleryViewer(): void {
+  // The second pass finds the views that the viewer's code declared as it ran.
+  void preloadDeferredViews()
+    .then(preloadDeferredViews)
+    .catch(() => undefined);
 }
