@@ -8,7 +8,11 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { BrowserHistorySync } from '#/toolkit/navigation/BrowserHistorySync';
-import { NavigatorContext, RouteScopeContext } from '#/toolkit/navigation/navigationContexts';
+import {
+  IsCurrentRouteContext,
+  NavigatorContext,
+  RouteContext,
+} from '#/toolkit/navigation/navigationContexts';
 import type { BackPressHandler, Navigator } from '#/toolkit/navigation/Navigator';
 import type { Route } from '#/toolkit/navigation/Route';
 import { RouteLayer } from '#/toolkit/navigation/RouteLayer';
@@ -59,20 +63,18 @@ export function useNavigator(): Navigator {
   return navigator;
 }
 
-function useRouteScope(): { readonly route: Route; readonly isCurrent: boolean } {
-  const scope = useContext(RouteScopeContext);
-  if (!scope) throw new Error('This view is not inside a route');
-  return scope;
-}
-
 /** The route the calling view was built in. */
 export function useRoute(): Route {
-  return useRouteScope().route;
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('This view is not inside a route');
+  return route;
 }
 
 /** Whether the calling view's route is the top of its navigator. */
 export function useIsCurrentRoute(): boolean {
-  return useRouteScope().isCurrent;
+  const isCurrent = useContext(IsCurrentRouteContext);
+  if (isCurrent === undefined) throw new Error('This view is not inside a route');
+  return isCurrent;
 }
 
 /** Asks `handler` on back presses while the calling view is mounted and its route on top. */

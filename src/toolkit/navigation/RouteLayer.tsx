@@ -1,6 +1,6 @@
 import { type CSSProperties, memo, type ReactNode, useMemo } from 'react';
 import type { Navigator } from '#/toolkit/navigation/Navigator';
-import { RouteScopeContext } from '#/toolkit/navigation/navigationContexts';
+import { IsCurrentRouteContext, RouteContext } from '#/toolkit/navigation/navigationContexts';
 import type { Route } from '#/toolkit/navigation/Route';
 
 export interface RouteLayerProps {
@@ -67,30 +67,31 @@ export const RouteLayer = memo(function RouteLayer({
 }: RouteLayerProps): ReactNode {
   // Built once, so a change elsewhere in the stack does not rebuild the route's views.
   const content = useMemo(() => route.build(), [route]);
-  const scope = useMemo(() => ({ route, isCurrent }), [route, isCurrent]);
   return (
-    <RouteScopeContext value={scope}>
-      <div
-        data-route-id={route.id}
-        // Each route is its own stacking context, so raised views of a page never draw over
-        // the dialog above it.
-        style={{
-          ...fill,
-          overflow: 'auto',
-          isolation: 'isolate',
-          visibility: isCovered ? 'hidden' : 'visible',
-        }}
-        inert={!isCurrent}
-        aria-hidden={isCurrent ? undefined : true}
-      >
-        {route.kind === 'page' ? (
-          content
-        ) : (
-          <ModalRoute navigator={navigator} route={route} kind={route.kind}>
-            {content}
-          </ModalRoute>
-        )}
-      </div>
-    </RouteScopeContext>
+    <RouteContext value={route}>
+      <IsCurrentRouteContext value={isCurrent}>
+        <div
+          data-route-id={route.id}
+          // Each route is its own stacking context, so raised views of a page never draw over
+          // the dialog above it.
+          style={{
+            ...fill,
+            overflow: 'auto',
+            isolation: 'isolate',
+            visibility: isCovered ? 'hidden' : 'visible',
+          }}
+          inert={!isCurrent}
+          aria-hidden={isCurrent ? undefined : true}
+        >
+          {route.kind === 'page' ? (
+            content
+          ) : (
+            <ModalRoute navigator={navigator} route={route} kind={route.kind}>
+              {content}
+            </ModalRoute>
+          )}
+        </div>
+      </IsCurrentRouteContext>
+    </RouteContext>
   );
 });
