@@ -3,27 +3,16 @@ import { ValueRecord } from '#/toolkit/equality/ValueRecord';
 
 type Items = readonly GalleryItem[];
 
-// Each kind carries a literal `kind`, so a view can switch over the states exhaustively.
+// Each kind carries a literal `kind`, so a view can switch over the states exhaustively; the
+// kinds share their fields through three bases, and compare by kind as well as by fields.
 
-export class GalleryInitial extends ValueRecord {
-  readonly kind = 'initial';
-
+abstract class EmptyState extends ValueRecord {
   props(): readonly unknown[] {
     return [];
   }
 }
 
-export class GalleryLoading extends ValueRecord {
-  readonly kind = 'loading';
-
-  props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class GalleryLoaded extends ValueRecord {
-  readonly kind = 'loaded';
-
+abstract class ItemsState extends ValueRecord {
   constructor(readonly items: Items) {
     super();
   }
@@ -33,9 +22,7 @@ export class GalleryLoaded extends ValueRecord {
   }
 }
 
-export class GalleryFailed extends ValueRecord {
-  readonly kind = 'failed';
-
+abstract class FailureState extends ValueRecord {
   constructor(
     readonly title: string,
     readonly message: string,
@@ -48,84 +35,58 @@ export class GalleryFailed extends ValueRecord {
   }
 }
 
-export class GalleryRefreshing extends ValueRecord {
+abstract class ItemsFailureState extends ItemsState {
+  constructor(
+    items: Items,
+    readonly title: string,
+    readonly message: string,
+  ) {
+    super(items);
+  }
+
+  override props(): readonly unknown[] {
+    return [this.items, this.title, this.message];
+  }
+}
+
+export class GalleryInitial extends EmptyState {
+  readonly kind = 'initial';
+}
+
+export class GalleryLoading extends EmptyState {
+  readonly kind = 'loading';
+}
+
+export class GalleryLoaded extends ItemsState {
+  readonly kind = 'loaded';
+}
+
+export class GalleryFailed extends FailureState {
+  readonly kind = 'failed';
+}
+
+export class GalleryRefreshing extends ItemsState {
   readonly kind = 'refreshing';
-
-  constructor(readonly items: Items) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.items];
-  }
 }
 
-export class GalleryRefreshFailed extends ValueRecord {
+export class GalleryRefreshFailed extends ItemsFailureState {
   readonly kind = 'refreshFailed';
-
-  constructor(
-    readonly items: Items,
-    readonly title: string,
-    readonly message: string,
-  ) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.items, this.title, this.message];
-  }
 }
 
-export class GalleryConnectionRestored extends ValueRecord {
+export class GalleryConnectionRestored extends ItemsState {
   readonly kind = 'connectionRestored';
-
-  constructor(readonly items: Items) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.items];
-  }
 }
 
-export class GalleryLoadingNextPage extends ValueRecord {
+export class GalleryLoadingNextPage extends ItemsState {
   readonly kind = 'loadingNextPage';
-
-  constructor(readonly items: Items) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.items];
-  }
 }
 
-export class GalleryNextPageFailed extends ValueRecord {
+export class GalleryNextPageFailed extends ItemsFailureState {
   readonly kind = 'nextPageFailed';
-
-  constructor(
-    readonly items: Items,
-    readonly title: string,
-    readonly message: string,
-  ) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.items, this.title, this.message];
-  }
 }
 
-export class GalleryNextPageLoaded extends ValueRecord {
+export class GalleryNextPageLoaded extends ItemsState {
   readonly kind = 'nextPageLoaded';
-
-  constructor(readonly items: Items) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.items];
-  }
 }
 
 /** The one state of the gallery page at a time. */
