@@ -1,5 +1,5 @@
 import { isBrowserDevice } from '#/platform/device';
-import type { PluginListenerHandle } from '@capacitor/core';
+import { removerOf } from '#/platform/removerOf';
 import { type ConnectionStatus, Network } from '@capacitor/network';
 
 /** How the device is connected; `other` is a connection of no known kind. */
@@ -19,13 +19,6 @@ function connectivityOf({ connected, connectionType }: ConnectionStatus): Connec
       // connection is the browser device's wifi.
       return isBrowserDevice() ? 'wifi' : 'other';
   }
-}
-
-/** The returned function removes the listener, also before the plugin has finished adding it. */
-function removerOf(handle: Promise<PluginListenerHandle>): () => void {
-  return () => {
-    void handle.then((listener) => listener.remove());
-  };
 }
 
 /** Tells `listener` of every change of the device's connectivity, until the answer is called. */

@@ -1,13 +1,6 @@
 import { isBrowserDevice } from '#/platform/device';
+import { removerOf } from '#/platform/removerOf';
 import { App } from '@capacitor/app';
-import type { PluginListenerHandle } from '@capacitor/core';
-
-/** The returned function removes the listener, also before the plugin has finished adding it. */
-function removerOf(handle: Promise<PluginListenerHandle>): () => void {
-  return () => {
-    void handle.then((listener) => listener.remove());
-  };
-}
 
 let exitRequests = 0;
 

@@ -32,7 +32,7 @@ describe('registerOfflineCache', () => {
     ['a phone app, which carries its files', true, true],
   ])('registers nothing in %s', async (_, production, native) => {
     vi.stubEnv('PROD', production);
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(native ? 'android' : 'web');
     registerOfflineCache();
     await import('workbox-window');
     expect(Workbox).not.toHaveBeenCalled();

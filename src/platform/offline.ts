@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isBrowserDevice } from '#/platform/device';
 import { devLog } from '#/toolkit/log/devLog';
 
 /**
@@ -7,7 +7,7 @@ import { devLog } from '#/toolkit/log/devLog';
  * a phone app carries its files already, where a worker would only serve a past version's.
  */
 export function registerOfflineCache(): void {
-  if (!import.meta.env.PROD || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) {
+  if (!import.meta.env.PROD || !isBrowserDevice() || !('serviceWorker' in navigator)) {
     return;
   }
   const base = import.meta.env.BASE_URL;

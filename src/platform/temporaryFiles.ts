@@ -51,11 +51,3 @@ export async function readFileBlob(path: string): Promise<Blob> {
   const { data } = await Filesystem.readFile({ path });
   return data instanceof Blob ? data : new Blob([decodeBase64(data)], { type: mimeTypeOf(path) });
 }
-
-/**
- * A URL that an `<img>` can load the file at `path` from; the browser's store gives paths that
- * no element can load. The caller revokes it when done.
- */
-export async function readFileObjectUrl(path: string): Promise<string> {
-  return URL.createObjectURL(await readFileBlob(path));
-}

@@ -13,6 +13,7 @@ import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import { styled, ThemeProvider, useTheme } from '@mui/material/styles';
+import { useMemo } from 'react';
 
 /** The item list keeps its scroll bar's thumb in sight whenever the list can scroll. */
 const ItemList = styled(ScrollView)({
@@ -50,7 +51,9 @@ function DrawerItemView({ item }: { item: DrawerItem }) {
 export function AppDrawer({ drawer }: { drawer: DrawerConfig }) {
   // The drawer belongs inside the root view, which provides the configuration.
   useAppConfig();
-  const drawerTheme = buildDrawerTheme(usePageTheme());
+  const pageTheme = usePageTheme();
+  // Built once per page theme: a fresh theme on every render would restyle the whole drawer.
+  const drawerTheme = useMemo(() => buildDrawerTheme(pageTheme), [pageTheme]);
   const direction = useTheme().direction;
   return (
     <PageThemeContext value={drawerTheme}>

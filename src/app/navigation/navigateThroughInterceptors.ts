@@ -3,8 +3,11 @@ import { runNavigationInterceptors } from '#/app/navigation/runNavigationInterce
 import type { PageConfig } from '#/app/records/PageConfig';
 import type { Navigator } from '#/toolkit/navigation/Navigator';
 
-/** Starts the interceptor chain with a push of the page's named route; does not wait for it. */
-export function navigateToNamedPage(
+/**
+ * A menu navigation (dashboard tile, search result) to a configured page: starts the interceptor
+ * chain with a push of the page's named route; does not wait for it.
+ */
+export function navigateThroughInterceptors(
   registry: NavigationInterceptorRegistry,
   target: PageConfig,
   navigator: Navigator,
@@ -15,21 +18,12 @@ export function navigateToNamedPage(
   return Promise.resolve();
 }
 
-/** A menu navigation (dashboard tile, search result) to a configured page. */
-export async function navigateThroughInterceptors(
-  registry: NavigationInterceptorRegistry,
-  target: PageConfig,
-  navigator: Navigator,
-): Promise<void> {
-  await navigateToNamedPage(registry, target, navigator);
-}
-
 /** A drawer item: pops once, which closes the open drawer, then navigates. */
-export async function closeDrawerAndNavigate(
+export function closeDrawerAndNavigate(
   registry: NavigationInterceptorRegistry,
   target: PageConfig,
   navigator: Navigator,
 ): Promise<void> {
   navigator.pop();
-  await navigateToNamedPage(registry, target, navigator);
+  return navigateThroughInterceptors(registry, target, navigator);
 }

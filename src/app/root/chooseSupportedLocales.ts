@@ -11,6 +11,11 @@ function canonicalLanguageOf(tag: string): string | undefined {
   }
 }
 
+function isWrittenRightToLeft(tag: string): boolean {
+  const language = canonicalLanguageOf(tag);
+  return language !== undefined && rightToLeftLanguages.has(language);
+}
+
 /**
  * The device's first locale when its language is written right to left, otherwise en-US;
  * only the first locale counts.
@@ -18,12 +23,10 @@ function canonicalLanguageOf(tag: string): string | undefined {
 export function chooseSupportedLocales(deviceLocales: readonly string[]): readonly string[] {
   const first = deviceLocales[0];
   if (first === undefined) return [fallbackLocale];
-  const language = canonicalLanguageOf(first);
-  return language !== undefined && rightToLeftLanguages.has(language) ? [first] : [fallbackLocale];
+  return isWrittenRightToLeft(first) ? [first] : [fallbackLocale];
 }
 
 /** Writing direction of a supported locale. */
 export function directionOf(locale: string): 'ltr' | 'rtl' {
-  const language = canonicalLanguageOf(locale);
-  return language !== undefined && rightToLeftLanguages.has(language) ? 'rtl' : 'ltr';
+  return isWrittenRightToLeft(locale) ? 'rtl' : 'ltr';
 }

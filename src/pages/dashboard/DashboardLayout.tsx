@@ -26,13 +26,20 @@ const columns = 2;
 interface DashboardTopBarProps {
   readonly config: DashboardPageConfig;
   readonly theme: ThemeData;
-  readonly expandedHeight: number;
 }
 
-/** The collapsing bar, elevated once the tiles scroll on under the place it left. */
-function DashboardTopBar({ config, theme, expandedHeight }: DashboardTopBarProps) {
+/**
+ * The collapsing bar, elevated once the tiles scroll on under the place it left. Opening the
+ * search bar runs the bar's height animation; it lives here so its ticks redraw the bar only.
+ */
+function DashboardTopBar({ config, theme }: DashboardTopBarProps) {
   const navigator = useNavigator();
   const scrolledUnder = useScrollOffset() > toolbarHeight + useTopInset();
+  const barAnimation = useAnimationController(400);
+  useCubitListener(useCubit(SearchBarCubit), (state) => {
+    if (state.isOpen) barAnimation.forward();
+    else barAnimation.reverse();
+  });
   return (
     <PageAppBar
       title={<PageTitle title={config.title} />}
@@ -41,7 +48,7 @@ function DashboardTopBar({ config, theme, expandedHeight }: DashboardTopBarProps
       hasLeading
       elevation={topBarElevation(theme)}
       forceElevated={scrolledUnder}
-      expandedHeight={expandedHeight}
+      expandedHeight={dashboardBarHeight(barAnimation.value)}
       floating={false}
       onSearchQuery={ignoreSearchQuery}
       navigator={navigator}
@@ -56,25 +63,15 @@ export interface DashboardLayoutProps {
 
 /**
  * The dashboard's scroll view: the top bar, which scrolls away with the content, then the tiles,
- * or the search results in their place. Opening the search bar runs the bar's height animation.
+ * or the search results in their place.
  */
 export function DashboardLayout({ config, theme }: DashboardLayoutProps) {
   const { pages } = useAppConfig();
-  const searchBar = useCubit(SearchBarCubit);
   const showsResults = useCubitState(useCubit(SearchCubit), (state) => state.showsResultsView);
-  const barAnimation = useAnimationController(400);
-  useCubitListener(searchBar, (state) => {
-    if (state.isOpen) barAnimation.forward();
-    else barAnimation.reverse();
-  });
   return (
     <ScrollView style={{ height: '100%' }}>
       <Box sx={{ pt: '0.01px' }} />
-      <DashboardTopBar
-        config={config}
-        theme={theme}
-        expandedHeight={dashboardBarHeight(barAnimation.value)}
-      />
+      <DashboardTopBar config={config} theme={theme} />
       <CrossFade
         durationMs={200}
         showSecond={showsResults}

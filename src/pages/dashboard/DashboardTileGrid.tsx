@@ -4,12 +4,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 
 /** The grid cell a tile takes: every tile of this app is two columns wide and two cells high. */
-interface GridCell {
-  readonly columns: number;
-  readonly cellsHigh: number;
-}
-
-const tileCell: GridCell = { columns: 2, cellsHigh: 2.0 };
+const tileCell = { columns: 2, cellsHigh: 2.0 } as const;
 
 export interface DashboardTileGridProps {
   readonly tiles: readonly DashboardTileConfig[];
@@ -18,15 +13,15 @@ export interface DashboardTileGridProps {
 
 /** The tiles in a staggered grid of square cells, without gaps; kept as first given. */
 export function DashboardTileGrid({ tiles, columns }: DashboardTileGridProps) {
-  const [placed] = useState(() => tiles.map((tile) => ({ tile, cell: tileCell })));
+  const [kept] = useState(tiles);
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
-      {placed.map(({ tile, cell }, index) => (
+      {kept.map((tile, index) => (
         <Box
           key={index}
           sx={{
-            gridColumn: `span ${cell.columns}`,
-            aspectRatio: `${cell.columns} / ${cell.cellsHigh}`,
+            gridColumn: `span ${tileCell.columns}`,
+            aspectRatio: `${tileCell.columns} / ${tileCell.cellsHigh}`,
           }}
         >
           <DashboardTileView config={tile} />

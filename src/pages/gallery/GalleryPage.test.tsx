@@ -13,10 +13,13 @@ import { logSink } from '#/toolkit/log/logSink';
 
 vi.mock('#/pages/viewer/LazyImageViewerPage', () => ({
   preloadImageViewer: () => undefined,
-  LazyImageViewerPage: ({ items, startIndex, pageConfig }: ImageViewerPageProps) => (
-    <p>
-      viewer of {pageConfig.route} at {items[startIndex]?.title}
-    </p>
+  LazyImageViewerPage: Object.assign(
+    ({ items, startIndex, pageConfig }: ImageViewerPageProps) => (
+      <p>
+        viewer of {pageConfig.route} at {items[startIndex]?.title}
+      </p>
+    ),
+    { preload: () => Promise.resolve() },
   ),
 }));
 

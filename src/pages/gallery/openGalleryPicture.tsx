@@ -2,8 +2,8 @@ import { navigationInterceptorRegistry } from '#/app/navigation/NavigationInterc
 import { runNavigationInterceptors } from '#/app/navigation/runNavigationInterceptors';
 import type { GalleryItem } from '#/app/records/GalleryItem';
 import type { GalleryPageConfig } from '#/app/records/GalleryPageConfig';
+import { DeferredViewerCropMode } from '#/pages/viewer/DeferredViewerCropMode';
 import { LazyImageViewerPage, preloadImageViewer } from '#/pages/viewer/LazyImageViewerPage';
-import { preloadDeferredViews } from '#/toolkit/deferred/deferredView';
 import type { Navigator } from '#/toolkit/navigation/Navigator';
 import { Route } from '#/toolkit/navigation/Route';
 
@@ -53,12 +53,11 @@ export function openGalleryPicture({
 }
 
 /**
- * Loads the viewer's code while the gallery shows, then the crop editor's that it brings, so
- * that no tap waits for either.
+ * Loads the viewer's code and the crop editor's side by side while the gallery shows, so that
+ * no tap waits for either.
  */
 export function preloadGalleryViewer(): void {
-  // The second pass finds the views that the viewer's code declared as it ran.
-  void preloadDeferredViews()
-    .then(preloadDeferredViews)
-    .catch(() => undefined);
+  void Promise.all([LazyImageViewerPage.preload(), DeferredViewerCropMode.preload()]).catch(
+    () => undefined,
+  );
 }

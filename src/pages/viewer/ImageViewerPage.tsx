@@ -11,7 +11,6 @@ import { ViewerBrowsingMode } from '#/pages/viewer/ViewerBrowsingMode';
 import { ViewerListeners } from '#/pages/viewer/ViewerListeners';
 import { ViewerPageController } from '#/pages/viewer/ViewerPageController';
 import { ViewerScaleStateController } from '#/pages/viewer/ViewerScaleStateController';
-import { preloadDeferredViews } from '#/toolkit/deferred/deferredView';
 import { SnackBarHost } from '#/toolkit/snackbar/SnackBarHost';
 import { CubitProvider, useCubit, useCubitState } from '#/toolkit/state/CubitProvider';
 
@@ -90,7 +89,7 @@ export function ImageViewerPage(props: ImageViewerPageProps): ReactNode {
   const [pageController] = useState(() => new ViewerPageController(props.startIndex));
   // The crop editor's code, so that "SET AS WALLPAPER" does not wait for the network.
   useEffect(() => {
-    void preloadDeferredViews();
+    void DeferredViewerCropMode.preload();
   }, []);
   return (
     <CubitProvider type={ImageActionCubit} create={() => new ImageActionCubit()}>

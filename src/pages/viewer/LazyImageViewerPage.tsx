@@ -1,7 +1,7 @@
 import type { GalleryItem } from '#/app/records/GalleryItem';
 import { measurePictureSize } from '#/pages/viewer/measurePictureSize';
 import { viewerPictureUrl } from '#/pages/viewer/viewerPictureUrl';
-import { deferredView, preloadDeferredViews } from '#/toolkit/deferred/deferredView';
+import { deferredView } from '#/toolkit/deferred/deferredView';
 
 /** The picture viewer, whose code is fetched on its first use. */
 export const LazyImageViewerPage = deferredView(() =>
@@ -16,5 +16,5 @@ export async function preloadImageViewer(opensWith: GalleryItem): Promise<void> 
   // A picture that does not load shows its error in the viewer.
   measurePictureSize(viewerPictureUrl(opensWith)).catch(() => undefined);
   // Code that did not arrive is fetched again, and its failure shown, as the viewer is built.
-  await preloadDeferredViews().catch(() => undefined);
+  await LazyImageViewerPage.preload().catch(() => undefined);
 }

@@ -23,7 +23,7 @@ export function cssColor(color: Argb): string {
 }
 
 /** Relative luminance of the colour (WCAG), used to tell light colours from dark. */
-export function luminanceOf(color: Argb): number {
+function luminanceOf(color: Argb): number {
   const channel = (shift: number): number => {
     const value = ((color >>> shift) & 0xff) / 255;
     return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;

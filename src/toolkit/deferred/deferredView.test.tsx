@@ -29,4 +29,25 @@ describe('deferredView', () => {
     const { container } = render(<Deferred name="second" />);
     expect(container.textContent).toBe('Hello, second');
   });
+
+  it('renders in the first pass once its own preload has settled', async () => {
+    const Deferred = deferredView(() => Promise.resolve(Greeting));
+    await Deferred.preload();
+    const { container } = render(<Deferred name="Anna" />);
+    expect(container.textContent).toBe('Hello, Anna');
+  });
+});
+
+describe('deferredView after a failed load', () => {
+  it('fetches its code again on the next preload', async () => {
+    let attempts = 0;
+    const Deferred = deferredView(() => {
+      attempts += 1;
+      return attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(Greeting);
+    });
+    await expect(Deferred.preload()).rejects.toThrow('offline');
+    await Deferred.preload();
+    const { container } = render(<Deferred name="again" />);
+    expect(container.textContent).toBe('Hello, again');
+  });
 });

@@ -11,20 +11,32 @@ function settled<T>(value: T): Promise<T> {
   return thenable as unknown as Promise<T>;
 }
 
+/** A view whose code comes apart from the first screen's; `preload` fetches it ahead of use. */
+export type DeferredView<P extends object> = ComponentType<P> & {
+  preload(): Promise<void>;
+};
+
 /**
  * A view whose code is loaded apart from the first screen's: on its first render, or earlier
- * through `preloadDeferredViews`. Until its code is there it renders nothing.
+ * through its `preload` or `preloadDeferredViews`. Until its code is there it renders nothing.
  */
 export function deferredView<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): DeferredView<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const loadOnce = () =>
-    (loading ??= load().then((view) => {
-      loaded = view;
-      return view;
-    }));
+    (loading ??= load().then(
+      (view) => {
+        loaded = view;
+        return view;
+      },
+      (error: unknown) => {
+        // A failed load (say, offline) is tried again by the next render or preload.
+        loading = undefined;
+        throw error;
+      },
+    ));
   loaders.add(loadOnce);
   const LazyView = lazy(() =>
     loaded ? settled({ default: loaded }) : loadOnce().then((view) => ({ default: view })),
@@ -36,6 +48,9 @@ export function deferredView<P extends object>(
       </Suspense>
     );
   }
+  DeferredView.preload = async () => {
+    await loadOnce();
+  };
   return DeferredView;
 }
 

@@ -1,7 +1,7 @@
 import type { GalleryItem } from '#/app/records/GalleryItem';
 import { ContentSourceRequest } from '#/pages/gallery/state/ContentSourceRequest';
 import type { GalleryConnectivity } from '#/pages/gallery/state/GalleryConnectivity';
-import { galleryPageSize, type ScreenSize } from '#/pages/gallery/state/galleryPageSize';
+import { galleryPageSize } from '#/pages/gallery/state/galleryPageSize';
 import type { GalleryRepository } from '#/pages/gallery/state/GalleryRepository';
 import {
   GalleryConnectionRestored,
@@ -23,6 +23,7 @@ import {
 import { isNetworkError } from '#/pages/gallery/state/isNetworkError';
 import type { ConnectivityResult } from '#/platform/connectivity';
 import { SocketError } from '#/platform/SocketError';
+import type { ScreenSize } from '#/toolkit/layout/useScreenSize';
 import { debugPrint } from '#/toolkit/log/debugPrint';
 import { Cubit } from '#/toolkit/state/Cubit';
 

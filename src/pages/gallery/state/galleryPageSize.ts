@@ -1,8 +1,4 @@
-/** The screen's logical size. */
-export interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
-}
+import type { ScreenSize } from '#/toolkit/layout/useScreenSize';
 
 /** How many square tiles of the two-column grid fill the screen, plus one row. */
 export function galleryPageSize({ width, height }: ScreenSize): number {

@@ -10,9 +10,9 @@ import {
   wallpaperActionFailedText,
   wallpaperDownloadFailedText,
 } from '#/pages/viewer/state/wallpaperTexts';
+import { writeTemporaryFile } from '#/pages/viewer/state/writeTemporaryFile';
 import type { AssetLoader } from '#/platform/assetBytes';
 import { SocketError } from '#/platform/SocketError';
-import { temporaryDirectoryPath, writeFileBytes } from '#/platform/temporaryFiles';
 import { isProgrammingError } from '#/toolkit/errors/isProgrammingError';
 import { debugPrint } from '#/toolkit/log/debugPrint';
 import { Cubit } from '#/toolkit/state/Cubit';
@@ -57,8 +57,7 @@ export class ImageActionCubit extends Cubit<ImageActionState> {
    * state as it was: the spinner stays.
    */
   async saveCroppedImage(bytes: Blob | Uint8Array<ArrayBuffer>): Promise<void> {
-    const path = `${await temporaryDirectoryPath()}/${croppedImageFileName}`;
-    await writeFileBytes(path, bytes);
+    const path = await writeTemporaryFile(bytes, croppedImageFileName);
     this.emit(new ImageCropped(path));
   }
 }

@@ -1,7 +1,7 @@
 import type { GalleryItem } from '#/app/records/GalleryItem';
+import { writeTemporaryFile } from '#/pages/viewer/state/writeTemporaryFile';
 import type { AssetLoader } from '#/platform/assetBytes';
 import { shareFiles } from '#/platform/share';
-import { temporaryDirectoryPath, writeFileBytes } from '#/platform/temporaryFiles';
 import { isProgrammingError } from '#/toolkit/errors/isProgrammingError';
 import { debugPrint } from '#/toolkit/log/debugPrint';
 
@@ -10,18 +10,11 @@ export function sharedPictureIndex(page: number | undefined): number {
   return Math.round(page ?? 0);
 }
 
-/** Writes the bytes under `fileName` in the temporary directory, replacing an earlier file. */
-async function writeSharedFile(bytes: Uint8Array<ArrayBuffer>, fileName: string): Promise<string> {
-  const path = `${await temporaryDirectoryPath()}/${fileName}`;
-  await writeFileBytes(path, bytes);
-  return path;
-}
-
 /** Shares one picture as a file under its asset file name; a failure is printed, not shown. */
 async function downloadAndShareImage(item: GalleryItem, loadAsset: AssetLoader): Promise<void> {
   try {
     const bytes = await loadAsset(item.image.assetName);
-    await shareFiles([await writeSharedFile(bytes, item.image.fileName)]);
+    await shareFiles([await writeTemporaryFile(bytes, item.image.fileName)]);
   } catch (error) {
     if (isProgrammingError(error)) throw error;
     debugPrint(String(error));
