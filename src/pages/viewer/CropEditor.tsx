@@ -54,8 +54,8 @@ export interface CropEditorProps {
   readonly controller: CropController;
   /** What each corner of the frame shows; a corner that shows nothing cannot be dragged. */
   readonly cornerHandle: (corner: FrameCorner) => ReactNode;
-  /** Receives the framed part of the picture at its full resolution, as JPEG bytes. */
-  readonly onCropped: (bytes: Uint8Array<ArrayBuffer>) => void | Promise<void>;
+  /** Receives the framed part of the picture at its full resolution, as a JPEG file's content. */
+  readonly onCropped: (jpeg: Blob) => void | Promise<void>;
 }
 
 // The dimming outside the frame.
@@ -64,6 +64,8 @@ const kShadeColor = 'rgba(0, 0, 0, 0.4)';
 const kPictureMargin = 16;
 
 /** Whether a ratio fixes the frame's shape; an infinite or empty one leaves it free. */
+function noop(): void {}
+
 function fixesShape(aspectRatio: number): boolean {
   return aspectRatio > 0 && Number.isFinite(aspectRatio);
 }
@@ -184,7 +186,11 @@ export function CropEditor({
   });
   useEffect(() => {
     if (!host) return;
-    const src = URL.createObjectURL(new Blob([picture]));
+    const file = new Blob([picture]);
+    const src = URL.createObjectURL(file);
+    // Decoded off the main thread while the user frames it, so that the crop need not decode.
+    const decoded = createImageBitmap(file).catch(() => undefined);
+    let encoding: Promise<unknown> = Promise.resolve();
     const parts = buildEditor(src, aspectRatio, [...handles.values()]);
     host.append(parts.canvas);
     let shown: Box | undefined;
@@ -198,14 +204,19 @@ export function CropEditor({
     resizing.observe(host);
     const withdraw = controller.register(() => {
       if (!shown) return;
-      const { picture: source, pixels } = readFrame(parts, shown);
-      void encodeJpeg(source, pixels).then(deliver);
+      const { picture: shownPicture, pixels } = readFrame(parts, shown);
+      const encoded = decoded.then((bitmap) => encodeJpeg(bitmap ?? shownPicture, pixels));
+      encoding = encoded.then(noop, noop);
+      // A failure to encode or deliver stays unhandled, so that the crash reporter hears of it.
+      void encoded.then(deliver);
     });
     return () => {
       withdraw();
       resizing.disconnect();
       parts.canvas.remove();
       URL.revokeObjectURL(src);
+      // A crop still running keeps the decoded picture until it has drawn it.
+      void encoding.then(() => decoded).then((bitmap) => bitmap?.close());
     };
   }, [host, handles, picture, aspectRatio, controller]);
 

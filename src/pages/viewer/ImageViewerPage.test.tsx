@@ -23,7 +23,7 @@ vi.mock('#/pages/viewer/ViewerSwipeGallery', () => ({
 vi.mock('#/pages/viewer/CropEditor', () => ({
   CropEditor: ({ controller, onCropped }: CropEditorProps) => {
     useEffect(
-      () => controller.register(() => void onCropped(new Uint8Array([0xff, 0xd8]))),
+      () => controller.register(() => void onCropped(new Blob([Uint8Array.of(0xff, 0xd8)]))),
       [controller, onCropped],
     );
     return <div data-testid="crop-editor" />;
@@ -147,7 +147,7 @@ describe('ImageViewerPage', () => {
   it('sets both screens, home first, and says so', async () => {
     showViewer();
     const dialog = await cropToWallpaperDialog();
-    expect(writeFileBytes).toHaveBeenCalledWith('/cache/cropped_image.jpg', expect.any(Uint8Array));
+    expect(writeFileBytes).toHaveBeenCalledWith('/cache/cropped_image.jpg', expect.any(Blob));
     fireEvent.click(within(dialog).getByRole('button', { name: 'Both' }));
     expect(await screen.findByText('Wallpaper set')).toBeTruthy();
     expect(vi.mocked(setWallpaperFromFile).mock.calls).toEqual([

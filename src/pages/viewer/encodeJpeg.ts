@@ -3,11 +3,8 @@ import type { Box } from '#/pages/viewer/cropGeometry';
 // High enough that the file shows the framed pixels as they are, not the encoder's blocks.
 const kJpegQuality = 0.95;
 
-/** The `area` of a decoded picture, pixel for pixel, as JPEG bytes. */
-export async function encodeJpeg(
-  picture: CanvasImageSource,
-  area: Box,
-): Promise<Uint8Array<ArrayBuffer>> {
+/** The `area` of a decoded picture, pixel for pixel, as a JPEG file's content. */
+export async function encodeJpeg(picture: CanvasImageSource, area: Box): Promise<Blob> {
   const canvas = document.createElement('canvas');
   canvas.width = area.width;
   canvas.height = area.height;
@@ -28,5 +25,5 @@ export async function encodeJpeg(
     canvas.toBlob(resolve, 'image/jpeg', kJpegQuality);
   });
   if (!blob) throw new Error('The browser could not encode the picture as JPEG');
-  return new Uint8Array(await blob.arrayBuffer());
+  return blob;
 }

@@ -10,6 +10,7 @@ import type { AssetLoader } from '#/platform/assetBytes';
 import { SocketError } from '#/platform/SocketError';
 import { temporaryDirectoryPath, writeFileBytes } from '#/platform/temporaryFiles';
 import { printToLog, setDebugPrint } from '#/toolkit/log/debugPrint';
+import { delay } from '#/toolkit/timers/timers';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('#/platform/temporaryFiles', () => ({
@@ -108,6 +109,30 @@ describe('saving the cropped picture', () => {
     );
     expect(writeFileBytes).not.toHaveBeenCalled();
     expect(states).toEqual([imageActionBusy]);
+  });
+
+  it('looks the directory up as the editor opens and writes there without asking again', async () => {
+    const { cubit } = setUp();
+    await cubit.loadImageForCropping(assetPath, () => Promise.resolve(pictureBytes));
+    expect(temporaryDirectoryPath).toHaveBeenCalledTimes(1);
+    await cubit.saveCroppedImage(pictureBytes);
+    expect(temporaryDirectoryPath).toHaveBeenCalledTimes(1);
+    expect(writeFileBytes).toHaveBeenCalledWith('/CACHE/cropped_image.jpg', pictureBytes);
+  });
+
+  it('keeps a lookup that failed while the editor was open for the write to report', async () => {
+    vi.mocked(temporaryDirectoryPath).mockRejectedValue(
+      new Error('Unable to get temporary directory'),
+    );
+    const { cubit, states } = setUp();
+    await cubit.loadImageForCropping(assetPath, () => Promise.resolve(pictureBytes));
+    // Time for an unhandled rejection to surface, which would fail the test.
+    await delay(0);
+    cubit.startCrop();
+    await expect(cubit.saveCroppedImage(pictureBytes)).rejects.toThrow(
+      'Unable to get temporary directory',
+    );
+    expect(states.at(-1)).toBe(imageActionBusy);
   });
 
   it('emits nothing when the file cannot be written', async () => {

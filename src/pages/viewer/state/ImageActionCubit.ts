@@ -13,6 +13,7 @@ import {
 import { writeTemporaryFile } from '#/pages/viewer/state/writeTemporaryFile';
 import type { AssetLoader } from '#/platform/assetBytes';
 import { SocketError } from '#/platform/SocketError';
+import { temporaryDirectoryPath } from '#/platform/temporaryFiles';
 import { isProgrammingError } from '#/toolkit/errors/isProgrammingError';
 import { debugPrint } from '#/toolkit/log/debugPrint';
 import { Cubit } from '#/toolkit/state/Cubit';
@@ -22,6 +23,9 @@ export const croppedImageFileName = 'cropped_image.jpg';
 
 /** Loads the viewer's picture for cropping, and writes the cropped picture to a file. */
 export class ImageActionCubit extends Cubit<ImageActionState> {
+  /** Looked up as the crop editor opens, so that the file store is ready when the crop ends. */
+  private cropDirectory: Promise<string> | undefined;
+
   constructor() {
     super(imageActionIdle);
   }
@@ -30,7 +34,9 @@ export class ImageActionCubit extends Cubit<ImageActionState> {
   async loadImageForCropping(assetPath: string, loadAsset: AssetLoader): Promise<void> {
     try {
       this.emit(imageActionBusy);
-      this.emit(new ImageCropping(await loadAsset(assetPath)));
+      const picture = await loadAsset(assetPath);
+      this.prepareCropDirectory();
+      this.emit(new ImageCropping(picture));
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       debugPrint(String(error));
@@ -40,6 +46,13 @@ export class ImageActionCubit extends Cubit<ImageActionState> {
         ),
       );
     }
+  }
+
+  private prepareCropDirectory(): void {
+    const directory = temporaryDirectoryPath();
+    // A failure is the write's to report, when it awaits the same lookup.
+    directory.catch(() => undefined);
+    this.cropDirectory = directory;
   }
 
   /** The crop has started; the cropped bytes follow through `saveCroppedImage`. */
@@ -57,7 +70,8 @@ export class ImageActionCubit extends Cubit<ImageActionState> {
    * state as it was: the spinner stays.
    */
   async saveCroppedImage(bytes: Blob | Uint8Array<ArrayBuffer>): Promise<void> {
-    const path = await writeTemporaryFile(bytes, croppedImageFileName);
+    const directory = this.cropDirectory ?? temporaryDirectoryPath();
+    const path = await writeTemporaryFile(bytes, croppedImageFileName, directory);
     this.emit(new ImageCropped(path));
   }
 }
