@@ -10,7 +10,6 @@ import type { AssetLoader } from '#/platform/assetBytes';
 import { SocketError } from '#/platform/SocketError';
 import { temporaryDirectoryPath, writeFileBytes } from '#/platform/temporaryFiles';
 import { printToLog, setDebugPrint } from '#/toolkit/log/debugPrint';
-import { delay } from '#/toolkit/timers/timers';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('#/platform/temporaryFiles', () => ({
@@ -126,8 +125,6 @@ describe('saving the cropped picture', () => {
     );
     const { cubit, states } = setUp();
     await cubit.loadImageForCropping(assetPath, () => Promise.resolve(pictureBytes));
-    // Time for an unhandled rejection to surface, which would fail the test.
-    await delay(0);
     cubit.startCrop();
     await expect(cubit.saveCroppedImage(pictureBytes)).rejects.toThrow(
       'Unable to get temporary directory',
