@@ -15,6 +15,28 @@ const TRACE_CATEGORIES = [
   'loading',
 ];
 
+/**
+ * Waits in the page for the performance mark `name`. A plain expression over the DevTools
+ * protocol: Playwright's own waiting would first run its injected script, some 30 ms of script
+ * on the slowed CPU, in the middle of the start being measured.
+ * @param {import('playwright-core').CDPSession} cdp
+ * @param {string} name
+ */
+async function waitForMark(cdp, name) {
+  const { exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression: `new Promise((resolve) => {
+      const check = () =>
+        performance.getEntriesByName(${JSON.stringify(name)}).length > 0
+          ? resolve(true)
+          : setTimeout(check, 50);
+      check();
+    })`,
+    awaitPromise: true,
+    timeout: 30_000,
+  });
+  if (exceptionDetails) throw new Error(`Waiting for ${name} failed: ${exceptionDetails.text}`);
+}
+
 /** @type {Scenario} */
 export const scriptTimeScenario = {
   name: 'load, CPU only',
@@ -36,15 +58,12 @@ export const scriptTimeScenario = {
       browser,
       { serviceWorkers: false, firstViewSelector },
       async (context) => {
-        const { page } = await context.newPage({ slowNetwork: false });
+        const { page, cdp } = await context.newPage({ slowNetwork: false });
         await browser.startTracing(page, { categories: TRACE_CATEGORIES });
         let trace;
         try {
           await page.goto(url);
-          await page.waitForFunction(
-            (mark) => performance.getEntriesByName(mark).length > 0,
-            FIRST_VIEW_MARK,
-          );
+          await waitForMark(cdp, FIRST_VIEW_MARK);
         } finally {
           trace = await browser.stopTracing();
         }

@@ -1,17 +1,36 @@
-import Collapse from '@mui/material/Collapse';
-import type { ReactNode } from 'react';
+import { cubicBezier } from '#/toolkit/animation/cubicBezier';
+import { useAnimationController } from '#/toolkit/animation/useAnimationController';
+import { useElementWidth } from '#/toolkit/layout/useElementWidth';
+import { type ReactNode, useEffect, useState } from 'react';
 
 const durationMs = 400;
-const easing = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+const curve = cubicBezier(0.25, 0.1, 0.25, 1);
 
 /**
  * Shows its child by growing it sideways from its start edge, and hides it by shrinking it
  * back; a change during a run turns the run around from where it stands.
  */
 export function ShowHideBox({ visible, children }: { visible: boolean; children: ReactNode }) {
+  const animation = useAnimationController(durationMs);
+  useEffect(() => {
+    if (visible) animation.forward();
+    else animation.reverse();
+  }, [animation, visible]);
+  const [content, setContent] = useState<HTMLDivElement | null>(null);
+  const contentWidth = useElementWidth(content);
+  const shown = curve(animation.value);
   return (
-    <Collapse in={visible} appear orientation="horizontal" timeout={durationMs} easing={easing}>
-      {children}
-    </Collapse>
+    <div
+      style={{
+        overflow: 'hidden',
+        width: shown * contentWidth,
+        // Once fully hidden, the child is out of reach of focus and screen readers too.
+        visibility: !visible && shown === 0 ? 'hidden' : 'visible',
+      }}
+    >
+      <div ref={setContent} style={{ width: 'max-content' }}>
+        {children}
+      </div>
+    </div>
   );
 }

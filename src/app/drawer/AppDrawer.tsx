@@ -12,7 +12,8 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
-import { styled, ThemeProvider, useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
 import { useMemo } from 'react';
 
 /** The item list keeps its scroll bar's thumb in sight whenever the list can scroll. */

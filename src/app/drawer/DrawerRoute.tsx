@@ -6,7 +6,7 @@ import type { ThemeData } from '#/app/theme/ThemeData';
 import { toMuiTheme } from '#/app/theme/toMuiTheme';
 import { cssColor } from '#/toolkit/color/argb';
 import { useBackPressHandler, useNavigator, useRoute } from '#/toolkit/navigation/NavigatorView';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useEffect, useState } from 'react';
 

@@ -16,7 +16,7 @@ import { Navigator } from '#/toolkit/navigation/Navigator';
 import { NavigatorView } from '#/toolkit/navigation/NavigatorView';
 import { useCubit } from '#/toolkit/state/CubitProvider';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
 import { useEffect, useState } from 'react';
 
 function buildNavigator(config: AppConfig, statusText: StatusTextCubit): Navigator {

@@ -8,7 +8,8 @@ import { PageThemeContext } from '#/app/scaffold/PageThemeContext';
 import { useExtraSettingsCheck } from '#/app/scaffold/useExtraSettingsCheck';
 import { toMuiTheme } from '#/app/theme/toMuiTheme';
 import Box from '@mui/material/Box';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
 import type { ReactNode } from 'react';
 
 export interface PageFrameProps {
