@@ -15,4 +15,12 @@ describe('ErrorRetryView', () => {
     render(<ErrorRetryView title="Error" onRetry={() => undefined} />);
     expect(screen.getByRole('alert').textContent).toBe('ErrorTry again');
   });
+
+  it('offers nothing to try without a retry', () => {
+    render(<ErrorRetryView title="Critical error" />);
+    expect(screen.getByRole('alert', { name: 'Critical error' }).textContent).toBe(
+      'Critical error',
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });

@@ -7,7 +7,8 @@ import { useId } from 'react';
 export interface ErrorRetryViewProps {
   readonly title: string;
   readonly message?: string;
-  readonly onRetry: () => void;
+  /** Without it the card has nothing to try, and no action. */
+  readonly onRetry?: () => void;
 }
 
 /** An error card in the page body, drawn like a dialog, with a "Try again" action. */
@@ -21,7 +22,12 @@ export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps)
         elevation={24}
         sx={{ borderRadius: '4px', bgcolor: 'background.default', color: 'text.primary' }}
       >
-        <Typography id={titleId} variant="h6" component="h2" sx={{ px: 3, pt: 2.5, pb: 2 }}>
+        <Typography
+          id={titleId}
+          variant="h6"
+          component="h2"
+          sx={{ px: 3, pt: 2.5, pb: onRetry || message !== undefined ? 2 : 2.5 }}
+        >
           {title}
         </Typography>
         {message !== undefined && (
@@ -29,11 +35,13 @@ export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps)
             {message}
           </Typography>
         )}
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
-          <Button color="secondary" onClick={onRetry}>
-            Try again
-          </Button>
-        </Box>
+        {onRetry && (
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
+            <Button color="secondary" onClick={onRetry}>
+              Try again
+            </Button>
+          </Box>
+        )}
       </Paper>
     </Box>
   );

@@ -3,7 +3,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode, RefObject } from 'react';
 import type { GalleryItem } from '#/app/records/GalleryItem';
 import { ErrorRetryView } from '#/app/views/ErrorRetryView';
-import { CriticalErrorCard } from '#/pages/gallery/CriticalErrorCard';
 import { GalleryGrid } from '#/pages/gallery/GalleryGrid';
 import { type GalleryState, itemsOfGalleryState } from '#/pages/gallery/state/GalleryState';
 import { debugPrint } from '#/toolkit/log/debugPrint';
@@ -62,6 +61,6 @@ export function GalleryBody({
     default:
       // Only a state holder of a newer kind than this page knows gets here.
       debugPrint('Error, unknown GalleryCubit state.');
-      return <CriticalErrorCard />;
+      return <ErrorRetryView title="Critical error" />;
   }
 }

@@ -1,11 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  delay,
-  nowMicros,
-  nowMillis,
-  startPeriodicTimer,
-  startTimer,
-} from '#/toolkit/timers/timers';
+import { delay, nowMillis, startTimer } from '#/toolkit/timers/timers';
 
 beforeEach(() => {
   vi.useFakeTimers({ now: 1_000 });
@@ -28,15 +22,6 @@ describe('timers', () => {
     expect(cancelled).not.toHaveBeenCalled();
   });
 
-  it('fires a periodic timer every period until cancelled', () => {
-    const tick = vi.fn();
-    const cancel = startPeriodicTimer(300_000, tick);
-    vi.advanceTimersByTime(900_000);
-    cancel();
-    vi.advanceTimersByTime(900_000);
-    expect(tick).toHaveBeenCalledTimes(3);
-  });
-
   it('resolves a delay after its time, on the clock that the fake timers move', async () => {
     const done = vi.fn();
     void delay(120_000).then(done);
@@ -45,6 +30,5 @@ describe('timers', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(done).toHaveBeenCalled();
     expect(nowMillis()).toBe(121_000);
-    expect(nowMicros()).toBe(121_000_000);
   });
 });

@@ -11,14 +11,6 @@ export function startTimer(ms: number, callback: () => void): Cancel {
   };
 }
 
-/** Calls `callback` every `ms` milliseconds until cancelled. */
-export function startPeriodicTimer(ms: number, callback: () => void): Cancel {
-  const handle = setInterval(callback, ms);
-  return () => {
-    clearInterval(handle);
-  };
-}
-
 export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => {
     setTimeout(resolve, ms);
@@ -28,9 +20,4 @@ export function delay(ms: number): Promise<void> {
 /** Milliseconds since the epoch. */
 export function nowMillis(): number {
   return Date.now();
-}
-
-/** Microseconds since the epoch, at the clock's millisecond resolution. */
-export function nowMicros(): number {
-  return Date.now() * 1000;
 }
