@@ -1,5 +1,5 @@
 import { join, resolve } from 'node:path';
-import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite';
+import type { Plugin } from 'vite';
 import { iconFontSubset } from './iconFontSubset.ts';
 import { usedIconCodePoints } from './usedIconCodePoints.ts';
 
@@ -8,20 +8,23 @@ interface IconFont {
   readonly alias: string;
   /** The full font, under node_modules. */
   readonly source: string;
-  /** Asked for from the HTML, because the first screen draws it. */
-  readonly preload: boolean;
+  /**
+   * Drawn on the first screen: its subset, a few hundred bytes, goes into the page's CSS as
+   * data, so that it needs no request and holds up no paint (a preloaded font would).
+   */
+  readonly inline: boolean;
 }
 
 const iconFonts: readonly IconFont[] = [
   {
     alias: 'velmora-icon-fonts/fa-solid-900.woff2',
     source: '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2',
-    preload: false,
+    inline: false,
   },
   {
     alias: 'velmora-icon-fonts/material-icons.woff2',
     source: 'material-icons/iconfont/material-icons.woff2',
-    preload: true,
+    inline: true,
   },
 ];
 
@@ -36,7 +39,6 @@ interface Subset {
  */
 export function iconFontSubsetPlugin(): Plugin {
   let root = '';
-  let base = '/';
   let codePoints: readonly number[] = [];
   let subsets: readonly Subset[] = [];
 
@@ -52,15 +54,12 @@ export function iconFontSubsetPlugin(): Plugin {
           file: await iconFontSubset(join(root, 'node_modules', font.source), codePoints, folder),
         })),
       );
-      // A file of its own rather than inlined: the first paint's CSS stays small.
+      // The others are files of their own, so that the first paint's CSS stays small.
       const alias = subsets.map(({ font, file }) => ({
         find: font.alias,
-        replacement: `${file}?no-inline`,
+        replacement: `${file}?${font.inline ? 'inline' : 'no-inline'}`,
       }));
       return { resolve: { alias } };
-    },
-    configResolved(config) {
-      base = config.base;
     },
     configureServer(server) {
       const sourceRoot = join(root, 'src');
@@ -71,30 +70,5 @@ export function iconFontSubsetPlugin(): Plugin {
       server.watcher.on('add', restartOnNewGlyphs);
       server.watcher.on('change', restartOnNewGlyphs);
     },
-    transformIndexHtml: {
-      order: 'post',
-      handler: (_html, context) =>
-        subsets
-          .filter(({ font }) => font.preload)
-          .flatMap(({ file }) => builtFileName(context, resolve(file)) ?? [])
-          .map((fileName) => fontPreload(base + fileName)),
-    },
-  };
-
-  function builtFileName(context: IndexHtmlTransformContext, file: string): string | undefined {
-    const outputs = Object.values(context.bundle ?? {});
-    return outputs.find(
-      (output) =>
-        output.type === 'asset' &&
-        output.originalFileNames.some((name) => resolve(root, name) === file),
-    )?.fileName;
-  }
-}
-
-function fontPreload(href: string): HtmlTagDescriptor {
-  return {
-    tag: 'link',
-    attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: '' },
-    injectTo: 'head',
   };
 }
