@@ -24,6 +24,13 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: '@mui/material/styles',
+              importNames: ['ThemeProvider'],
+              message: 'Use MuiThemeProvider of src/app/theme/.',
+            },
+          ],
           patterns: [
             { group: ['../*'], message: 'Import through the #/ alias instead of climbing.' },
             { group: deviceSdks, message: 'Device SDKs are reached only through src/platform/.' },

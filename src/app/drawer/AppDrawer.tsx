@@ -13,7 +13,7 @@ import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import { styled, useTheme } from '@mui/material/styles';
-import { ThemeProvider } from '@mui/system';
+import { MuiThemeProvider } from '#/app/theme/MuiThemeProvider';
 import { useMemo } from 'react';
 
 /** The item list keeps its scroll bar's thumb in sight whenever the list can scroll. */
@@ -58,7 +58,7 @@ export function AppDrawer({ drawer }: { drawer: DrawerConfig }) {
   const direction = useTheme().direction;
   return (
     <PageThemeContext value={drawerTheme}>
-      <ThemeProvider theme={toMuiTheme(drawerTheme, direction)}>
+      <MuiThemeProvider theme={toMuiTheme(drawerTheme, direction)}>
         <Box
           sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
         >
@@ -79,7 +79,7 @@ export function AppDrawer({ drawer }: { drawer: DrawerConfig }) {
           />
           <AboutMenuTile />
         </Box>
-      </ThemeProvider>
+      </MuiThemeProvider>
     </PageThemeContext>
   );
 }

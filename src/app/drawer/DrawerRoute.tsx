@@ -6,7 +6,7 @@ import type { ThemeData } from '#/app/theme/ThemeData';
 import { toMuiTheme } from '#/app/theme/toMuiTheme';
 import { cssColor } from '#/toolkit/color/argb';
 import { useBackPressHandler, useNavigator, useRoute } from '#/toolkit/navigation/NavigatorView';
-import { ThemeProvider } from '@mui/system';
+import { MuiThemeProvider } from '#/app/theme/MuiThemeProvider';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useEffect, useState } from 'react';
 
@@ -57,7 +57,7 @@ export function DrawerRoute({ drawer, pageTheme, direction }: DrawerRouteProps) 
     <PageThemeContext value={pageTheme}>
       {/* MUI turns a side drawer round for right to left only together with its right-to-left
           style plugin, which the app does without: the drawer is put on the leading side here. */}
-      <ThemeProvider theme={toMuiTheme(pageTheme, 'ltr')}>
+      <MuiThemeProvider theme={toMuiTheme(pageTheme, 'ltr')}>
         <SwipeableDrawer
           anchor={direction === 'rtl' ? 'right' : 'left'}
           open={open}
@@ -82,7 +82,7 @@ export function DrawerRoute({ drawer, pageTheme, direction }: DrawerRouteProps) 
         >
           <AppDrawer drawer={drawer} />
         </SwipeableDrawer>
-      </ThemeProvider>
+      </MuiThemeProvider>
     </PageThemeContext>
   );
 }

@@ -16,7 +16,7 @@ import { Navigator } from '#/toolkit/navigation/Navigator';
 import { NavigatorView } from '#/toolkit/navigation/NavigatorView';
 import { useCubit } from '#/toolkit/state/CubitProvider';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/system';
+import { MuiThemeProvider } from '#/app/theme/MuiThemeProvider';
 import { useEffect, useState } from 'react';
 
 function buildNavigator(config: AppConfig, statusText: StatusTextCubit): Navigator {
@@ -69,9 +69,9 @@ export function AppView() {
   useBackButton(navigator);
   useDeferredViewsPreloadedAfterFirstPaint();
   return (
-    <ThemeProvider theme={toMuiTheme(config.mainTheme, direction)}>
+    <MuiThemeProvider theme={toMuiTheme(config.mainTheme, direction)}>
       <CssBaseline />
       <NavigatorView navigator={navigator} />
-    </ThemeProvider>
+    </MuiThemeProvider>
   );
 }

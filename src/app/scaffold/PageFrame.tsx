@@ -9,7 +9,7 @@ import { useExtraSettingsCheck } from '#/app/scaffold/useExtraSettingsCheck';
 import { toMuiTheme } from '#/app/theme/toMuiTheme';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { ThemeProvider } from '@mui/system';
+import { MuiThemeProvider } from '#/app/theme/MuiThemeProvider';
 import type { ReactNode } from 'react';
 
 export interface PageFrameProps {
@@ -30,7 +30,7 @@ export function PageFrame({ page, children }: PageFrameProps) {
   const drawer = usePageDrawer(page, theme);
   return (
     <PageThemeContext value={theme}>
-      <ThemeProvider theme={toMuiTheme(theme, direction)}>
+      <MuiThemeProvider theme={toMuiTheme(theme, direction)}>
         <PageDrawerContext value={drawer?.open}>
           <Box
             component="main"
@@ -53,7 +53,7 @@ export function PageFrame({ page, children }: PageFrameProps) {
             <Box sx={{ flexShrink: 0 }}>{bannerSlotFor(page)}</Box>
           </Box>
         </PageDrawerContext>
-      </ThemeProvider>
+      </MuiThemeProvider>
     </PageThemeContext>
   );
 }

@@ -34,6 +34,21 @@ describe('AnimationController', () => {
     expect([controller.value, controller.status]).toEqual([0, 'dismissed']);
   });
 
+  it('runs nowhere when already there: no frame, no notice, or only the settled status', () => {
+    const controller = new AnimationController(400);
+    const listener = vi.fn();
+    controller.addListener(listener);
+    const frames = vi.spyOn(globalThis, 'requestAnimationFrame');
+    controller.reverse();
+    expect([frames.mock.calls.length, listener.mock.calls.length]).toEqual([0, 0]);
+
+    controller.forward();
+    vi.advanceTimersByTime(500);
+    controller.reverse();
+    controller.forward();
+    expect([controller.value, controller.status]).toEqual([1, 'completed']);
+  });
+
   it('stops ticking once disposed', () => {
     const controller = new AnimationController(400);
     controller.forward();

@@ -44,6 +44,15 @@ export class AnimationController {
   private runTo(target: 0 | 1): void {
     this.stop();
     const from = this.current;
+    // Already there: nothing moves, so no frame is asked for.
+    if (from === target) {
+      const settled = target === 1 ? 'completed' : 'dismissed';
+      if (this.currentStatus !== settled) {
+        this.currentStatus = settled;
+        this.listeners.notify();
+      }
+      return;
+    }
     const span = Math.abs(target - from) * this.durationMs;
     this.currentStatus = target === 1 ? 'forward' : 'reverse';
     const startedAt = nowMillis();

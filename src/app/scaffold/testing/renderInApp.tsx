@@ -9,7 +9,7 @@ import type { NavigatorObserver } from '#/toolkit/navigation/NavigatorObserver';
 import { NavigatorView } from '#/toolkit/navigation/NavigatorView';
 import type { RouteBuilder } from '#/toolkit/navigation/Route';
 import { overrideWith, ProviderScope } from '#/toolkit/providers/ProviderScope';
-import { ThemeProvider } from '@mui/material/styles';
+import { MuiThemeProvider } from '#/app/theme/MuiThemeProvider';
 import { render, type RenderResult } from '@testing-library/react';
 
 export interface AppUnderTest extends RenderResult {
@@ -35,9 +35,9 @@ export function renderInApp(
   const result = render(
     <ProviderScope overrides={[overrideWith(ecommerceApiConfigProvider, config.ecommerceApi)]}>
       <AppConfigContext value={config}>
-        <ThemeProvider theme={toMuiTheme(config.mainTheme)}>
+        <MuiThemeProvider theme={toMuiTheme(config.mainTheme)}>
           <NavigatorView navigator={navigator} />
-        </ThemeProvider>
+        </MuiThemeProvider>
       </AppConfigContext>
     </ProviderScope>,
   );
