@@ -21,6 +21,14 @@ export default tseslint.config(
       'no-console': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ClassDeclaration[superClass.callee.name='defineRecord'] > ClassBody > PropertyDefinition[static=false][key.name!='kind']",
+          message: 'A record lists its fields in its defineRecord schema, so equality sees them.',
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {

@@ -1,16 +1,21 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
+import { freePortSync } from './scripts/freePort.mjs';
 
 const executablePath = findChromium();
+// The workers load this file again: they inherit the port the first load chose.
+process.env.VELMORA_E2E_PORT ??= String(freePortSync());
+const origin = `http://127.0.0.1:${process.env.VELMORA_E2E_PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   forbidOnly: true,
   retries: 0,
   workers: 4,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: origin,
     trace: 'retain-on-failure',
     // Requests the offline cache answers never reach the tests' route handlers.
     serviceWorkers: 'block',
@@ -30,8 +35,9 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
-    url: 'http://127.0.0.1:4173',
-    reuseExistingServer: !process.env.CI,
+    // A server of its own on a free port: never another checkout's build on a known port.
+    command: `npx vite preview --host 127.0.0.1 --port ${process.env.VELMORA_E2E_PORT} --strictPort`,
+    url: origin,
+    reuseExistingServer: false,
   },
 });

@@ -32,6 +32,8 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/testSetup.ts'],
+    // A committed .only fails everywhere, not only where CI is set.
+    allowOnly: false,
     restoreMocks: true,
     mockReset: true,
   },

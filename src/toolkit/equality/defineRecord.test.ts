@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import {
+  defineRecord,
+  field,
+  optionalField,
+  uncomparedField,
+} from '#/toolkit/equality/defineRecord';
+import { equals, hashOf } from '#/toolkit/equality/equals';
+
+abstract class Page extends defineRecord({
+  route: field<string>(),
+  note: optionalField<string>(),
+}) {
+  abstract get typeName(): string;
+}
+
+class Gallery extends defineRecord(Page, {
+  count: field<number>(),
+  cache: uncomparedField<string[]>(),
+}) {
+  readonly kind = 'gallery';
+
+  get typeName(): string {
+    return 'Gallery';
+  }
+}
+
+class About extends defineRecord(Page, { count: field<number>() }) {
+  get typeName(): string {
+    return 'About';
+  }
+}
+
+const gallery = (fields: Partial<ConstructorParameters<typeof Gallery>[0]> = {}) =>
+  new Gallery({ route: '/g', count: 49, cache: [], ...fields });
+
+describe('defineRecord', () => {
+  it('sets every field, the base fields first in equality order', () => {
+    const record = gallery({ note: 'n', cache: ['c'] });
+    expect(record).toMatchObject({ route: '/g', note: 'n', count: 49, cache: ['c'] });
+    expect(record.props()).toEqual(['/g', 'n', 49]);
+    expect(record.typeName).toBe('Gallery');
+    expect(record.kind).toBe('gallery');
+  });
+
+  it('leaves an optional field unset rather than undefined', () => {
+    expect(Object.hasOwn(gallery(), 'note')).toBe(false);
+    expect(gallery().note).toBeUndefined();
+  });
+
+  it.each([
+    ['a compared field', gallery({ count: 48 }), false],
+    ['a base field', gallery({ route: '/h' }), false],
+    ['an optional field', gallery({ note: 'n' }), false],
+    ['only the uncompared field', gallery({ cache: ['other'] }), true],
+    ['nothing', gallery(), true],
+  ])('differing in %s, two records are equal: %s', (_, other, expected) => {
+    expect(equals(gallery(), other)).toBe(expected);
+    expect(gallery().equals(other)).toBe(expected);
+    if (expected) expect(hashOf(other)).toBe(hashOf(gallery()));
+  });
+
+  it('tells kinds apart even with the same field values', () => {
+    expect(equals(new About({ route: '/g', count: 49 }), gallery())).toBe(false);
+  });
+
+  it('ignores fields the schema does not name', () => {
+    const fields = { route: '/g', count: 49, cache: [], stray: 1 };
+    expect(Object.hasOwn(new Gallery(fields), 'stray')).toBe(false);
+  });
+
+  it('has the compiler check every field', () => {
+    // @ts-expect-error a field that is not set
+    expect(() => new Gallery({ route: '/g', cache: [] })).not.toThrow();
+    // @ts-expect-error a field of the wrong type
+    expect(() => new Gallery({ route: 1, count: 49, cache: [] })).not.toThrow();
+  });
+});
