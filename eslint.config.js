@@ -1,9 +1,18 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const deviceSdks = ['@capacitor/*', '@sentry/*'];
+// Platform globals that app code reaches only through the modules owning them.
+const ownedGlobals = [
+  { name: 'fetch', message: 'Use the module that owns the network.' },
+  { name: 'localStorage', message: 'Use the preference store in src/platform/.' },
+  { name: 'sessionStorage', message: 'Use the preference store in src/platform/.' },
+  { name: 'setTimeout', message: 'Use the timers of src/toolkit/.' },
+  { name: 'setInterval', message: 'Use the timers of src/toolkit/.' },
+];
 const appFolders = ['src/app/**', 'src/pages/**', 'src/ads/**', 'src/service/**'];
 
 export default tseslint.config(
@@ -15,10 +24,12 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
     rules: {
       ...reactHooks.configs.recommended.rules,
       'no-console': 'error',
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       'no-restricted-syntax': [
@@ -89,13 +100,13 @@ export default tseslint.config(
   {
     files: appFolders,
     rules: {
-      'no-restricted-globals': [
+      'no-restricted-globals': ['error', ...ownedGlobals],
+      // The same globals read off their holder objects.
+      'no-restricted-properties': [
         'error',
-        { name: 'fetch', message: 'Use the module that owns the network.' },
-        { name: 'localStorage', message: 'Use the preference store in src/platform/.' },
-        { name: 'sessionStorage', message: 'Use the preference store in src/platform/.' },
-        { name: 'setTimeout', message: 'Use the timers of src/toolkit/.' },
-        { name: 'setInterval', message: 'Use the timers of src/toolkit/.' },
+        ...ownedGlobals.flatMap(({ name, message }) =>
+          ['window', 'globalThis', 'self'].map((object) => ({ object, property: name, message })),
+        ),
       ],
     },
   },

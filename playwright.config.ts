@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+
 import { findChromium } from './scripts/chromium.mjs';
 import { freePortSync } from './scripts/freePort.mjs';
 

@@ -1,6 +1,8 @@
 import { fileURLToPath, URL } from 'node:url';
+
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+
 import { appIcons } from './scripts/vite/appIcons.ts';
 import { derivedPicturesPlugin } from './scripts/vite/derivedPicturesPlugin.ts';
 import { galleryRenditions } from './scripts/vite/galleryRenditions.ts';

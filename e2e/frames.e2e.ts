@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { analyticsEvents, expect, test } from './fixtures';
 
 const hubAddress = 'https://hub.velmora.app/apps/velmora';

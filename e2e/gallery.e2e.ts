@@ -1,4 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
+
 import { galleryPictureFiles, galleryPictureFolder } from '../src/app/builtin/galleryPictures';
 import { expect, test } from './fixtures';
 

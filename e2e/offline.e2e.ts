@@ -1,9 +1,10 @@
+import type { Page } from '@playwright/test';
+
 import {
   galleryCoverAsset,
   galleryPictureFiles,
   galleryPictureFolder,
 } from '../src/app/builtin/galleryPictures';
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // The worker must run here, whatever the other browser tests choose.

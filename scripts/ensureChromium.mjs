@@ -1,6 +1,7 @@
 // Makes sure a Chromium is there for the browser tests; as root on Debian it installs one.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+
 import { findChromium } from './chromium.mjs';
 
 if (findChromium()) process.exit(0);

@@ -3,12 +3,13 @@
 
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
+
 import { COVER_ASSET_NAME, GALLERY_FOLDER, pictureFiles } from './pictures/assetNames.mjs';
 import { CARDS } from './pictures/cardCatalogue.mjs';
 import { encodePicture } from './pictures/encodePicture.mjs';
 import { registerFonts } from './pictures/registerFonts.mjs';
-import { COVER_CARD_COUNT, renderCover } from './pictures/renderCover.mjs';
 import { renderCard } from './pictures/renderCard.mjs';
+import { COVER_CARD_COUNT, renderCover } from './pictures/renderCover.mjs';
 import { writeGalleryModule } from './pictures/writeGalleryModule.mjs';
 
 const root = new URL('..', import.meta.url);

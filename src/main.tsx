@@ -1,5 +1,6 @@
 import '#/toolkit/fonts/bundledFonts';
 import '#/toolkit/icons/bundledIconFonts';
+
 import { main } from '#/app/startup/main';
 import { installDeviceLayer } from '#/platform/deviceLayer';
 import { registerOfflineCache } from '#/platform/offline';

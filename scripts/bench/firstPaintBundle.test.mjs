@@ -3,7 +3,9 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { firstPaintBundle, renderBlockingFiles } from './firstPaintBundle.mjs';
 
 // As Vite writes it: the entry, a preloaded shared chunk, the styles, and links that are no code.

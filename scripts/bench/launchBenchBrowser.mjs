@@ -1,5 +1,6 @@
 // The Chromium that the browser tests drive, kept on the loopback interface.
 import { chromium } from 'playwright-core';
+
 import { findChromium } from '../chromium.mjs';
 
 // Host names resolve to nothing, and what is addressed by number goes to a proxy that is not

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { layoutShiftScore } from './layoutShiftScore.mjs';
 
 /** @param {number} startTime @param {number} value */

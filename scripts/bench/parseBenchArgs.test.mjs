@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { parseBenchArgs } from './parseBenchArgs.mjs';
 
 describe('parseBenchArgs', () => {

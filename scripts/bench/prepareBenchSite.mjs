@@ -4,6 +4,7 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+
 import { baselinePages } from './baselinePages.mjs';
 import { readGalleryCatalogue } from './readGalleryCatalogue.mjs';
 import { startStaticServer } from './startStaticServer.mjs';

@@ -1,6 +1,7 @@
 // The pictures that the app shows, read from the app's own modules and the built files, so the
 // baselines show exactly the same ones.
 import { join } from 'node:path';
+
 import sharp from 'sharp';
 import { runnerImport } from 'vite';
 

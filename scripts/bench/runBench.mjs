@@ -3,8 +3,9 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { BenchContext } from './BenchContext.mjs';
+
 import { CPU_SLOWDOWN, MOBILE_NETWORK, PHONE } from './benchConditions.mjs';
+import { BenchContext } from './BenchContext.mjs';
 import { firstPaintBundle } from './firstPaintBundle.mjs';
 import { formatReport } from './formatReport.mjs';
 import { launchBenchBrowser } from './launchBenchBrowser.mjs';

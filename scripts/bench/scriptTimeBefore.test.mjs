@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { scriptTimeBefore } from './scriptTimeBefore.mjs';
 
 const MAIN = { pid: 1, tid: 10 };

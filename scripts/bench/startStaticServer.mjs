@@ -1,8 +1,8 @@
 // Serves folders from one loopback port the way a static host does: content types, gzip for
 // text, validators, and long caching only for the bundles whose names carry their hash.
 import { createHash } from 'node:crypto';
-import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';

@@ -4,7 +4,9 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { cacheControlFor, fileForPath, startStaticServer } from './startStaticServer.mjs';
 
 describe('cacheControlFor', () => {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { summariseRuns } from './summariseRuns.mjs';
 
 /** @type {import('./scenarios/benchScenarios.mjs').Scenario} */

@@ -1,5 +1,6 @@
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+
 import { GlobalFonts } from '@napi-rs/canvas';
 
 // The canvas keeps only the last face registered under a family name, whatever its weight

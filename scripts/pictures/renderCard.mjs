@@ -1,4 +1,5 @@
 import { createCanvas } from '@napi-rs/canvas';
+
 import { paintBackground } from './backgrounds.mjs';
 import { LAYOUTS } from './layouts.mjs';
 import { seededRandom, seedFromText } from './seededRandom.mjs';

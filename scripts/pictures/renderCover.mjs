@@ -1,4 +1,5 @@
 import { createCanvas } from '@napi-rs/canvas';
+
 import { paintBackground } from './backgrounds.mjs';
 import { confetti, sparkle } from './ornaments.mjs';
 import { seededRandom, seedFromText } from './seededRandom.mjs';

@@ -1,5 +1,7 @@
 import { writeFile } from 'node:fs/promises';
+
 import * as prettier from 'prettier';
+
 import { COVER_ASSET_NAME, GALLERY_FOLDER } from './assetNames.mjs';
 
 const quoted = (text) => `'${text.replaceAll('\\', '\\\\').replaceAll("'", "\\'")}'`;

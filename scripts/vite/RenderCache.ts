@@ -1,7 +1,9 @@
 import { createHash } from 'node:crypto';
 import { readdir, readFile, rm } from 'node:fs/promises';
 import { extname, join } from 'node:path';
+
 import sharp from 'sharp';
+
 import type { DerivedPicture } from './DerivedPicture.ts';
 import { TEMPORARY_SUFFIX, writeAtomically } from './writeAtomically.ts';
 

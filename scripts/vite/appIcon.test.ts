@@ -1,6 +1,7 @@
 // @vitest-environment node
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+
 import { appIcon } from './appIcon.ts';
 
 const pink = [250, 90, 150] as const;

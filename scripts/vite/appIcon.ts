@@ -1,4 +1,5 @@
 import sharp, { type Sharp } from 'sharp';
+
 import type { PictureRecipe } from './DerivedPicture.ts';
 
 export type IconPurpose = 'any' | 'maskable';

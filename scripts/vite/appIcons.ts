@@ -1,5 +1,7 @@
 import { join } from 'node:path';
+
 import type { IconResource } from 'vite-plugin-pwa';
+
 import { galleryCoverAsset } from '../../src/app/builtin/galleryPictures.ts';
 import { appIcon, type IconPurpose } from './appIcon.ts';
 import type { DerivedPicture } from './DerivedPicture.ts';

@@ -1,5 +1,7 @@
 import { join } from 'node:path';
+
 import type { Connect, Plugin, ResolvedConfig } from 'vite';
+
 import type { DerivedPicture } from './DerivedPicture.ts';
 import { RenderCache } from './RenderCache.ts';
 

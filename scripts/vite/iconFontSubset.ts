@@ -1,7 +1,9 @@
 import { createHash } from 'node:crypto';
 import { access, readFile } from 'node:fs/promises';
 import { basename, extname, join } from 'node:path';
+
 import subsetFont from 'subset-font';
+
 import { writeAtomically } from './writeAtomically.ts';
 
 /**

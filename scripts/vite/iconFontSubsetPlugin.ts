@@ -1,5 +1,7 @@
 import { join, resolve } from 'node:path';
+
 import type { Plugin } from 'vite';
+
 import { iconFontSubset } from './iconFontSubset.ts';
 import { usedIconCodePoints } from './usedIconCodePoints.ts';
 

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+
 import { galleryCoverAsset } from '../../src/app/builtin/galleryPictures.ts';
 import { renditionKey } from '../../src/platform/renditions.ts';
 

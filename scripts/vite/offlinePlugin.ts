@@ -1,5 +1,6 @@
 import type { PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+
 import { manifestIcons } from './appIcons.ts';
 
 /**

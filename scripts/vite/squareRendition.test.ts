@@ -1,6 +1,7 @@
 // @vitest-environment node
 import sharp, { type Sharp } from 'sharp';
 import { describe, expect, it } from 'vitest';
+
 import { squareRendition } from './squareRendition.ts';
 
 const red = { r: 255, g: 0, b: 0 };

@@ -1,4 +1,5 @@
 import sharp from 'sharp';
+
 import type { PictureRecipe } from './DerivedPicture.ts';
 
 const QUALITY = 78;

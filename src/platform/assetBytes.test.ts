@@ -1,6 +1,7 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { loadAssetBytes } from '#/platform/assetBytes';
 import { SocketError } from '#/platform/SocketError';
-import { afterEach, describe, expect, it, vi } from 'vitest';
 
 afterEach(() => {
   vi.unstubAllGlobals();

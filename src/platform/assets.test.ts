@@ -1,5 +1,6 @@
-import { assetUrl } from '#/platform/assets';
 import { describe, expect, it } from 'vitest';
+
+import { assetUrl } from '#/platform/assets';
 
 describe('assetUrl', () => {
   it.each([

@@ -1,7 +1,8 @@
-import { type ConnectivityResult, onConnectivityChange } from '#/platform/connectivity';
 import { Capacitor } from '@capacitor/core';
 import type { ConnectionStatus } from '@capacitor/network';
 import { describe, expect, it, vi } from 'vitest';
+
+import { type ConnectivityResult, onConnectivityChange } from '#/platform/connectivity';
 
 const network = vi.hoisted(() => {
   const state: { listener?: (status: unknown) => void } = {};

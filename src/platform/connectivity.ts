@@ -1,6 +1,7 @@
+import { type ConnectionStatus, Network } from '@capacitor/network';
+
 import { isBrowserDevice } from '#/platform/device';
 import { removerOf } from '#/platform/removerOf';
-import { type ConnectionStatus, Network } from '@capacitor/network';
 
 /** How the device is connected; `other` is a connection of no known kind. */
 export type ConnectivityResult = 'wifi' | 'mobile' | 'none' | 'other';

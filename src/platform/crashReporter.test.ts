@@ -1,20 +1,21 @@
 import {
+  addEventProcessor,
+  type Envelope,
+  type Event,
+  type EventHint,
+  getClient,
+} from '@sentry/core';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import {
+  type Breadcrumb,
   captureException,
   configureCrashReporterScope,
   crashReporterNavigatorObserver,
   startCrashReporter,
-  type Breadcrumb,
 } from '#/platform/crashReporter';
 import { makeTestTransport } from '#/platform/makeTestTransport';
 import { Route } from '#/toolkit/navigation/Route';
-import {
-  addEventProcessor,
-  getClient,
-  type Envelope,
-  type Event,
-  type EventHint,
-} from '@sentry/core';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const dsn = 'https://publickey@o1.ingest.example.invalid/1234567';
 const sent: Envelope[] = [];

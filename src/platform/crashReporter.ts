@@ -1,15 +1,16 @@
-import type { NavigatorObserver } from '#/toolkit/navigation/NavigatorObserver';
-import type { Route } from '#/toolkit/navigation/Route';
 import {
   addBreadcrumb,
+  type Breadcrumb as SentryBreadcrumb,
+  type CapacitorOptions,
   captureException as sentryCaptureException,
   flush,
   getGlobalScope,
   init,
-  type Breadcrumb as SentryBreadcrumb,
-  type CapacitorOptions,
 } from '@sentry/capacitor';
 import { init as initBrowserSdk } from '@sentry/react';
+
+import type { NavigatorObserver } from '#/toolkit/navigation/NavigatorObserver';
+import type { Route } from '#/toolkit/navigation/Route';
 
 export type Breadcrumb = SentryBreadcrumb;
 

@@ -1,3 +1,6 @@
+import { Capacitor } from '@capacitor/core';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import {
   currentOperatingSystem,
   isBrowserDevice,
@@ -5,8 +8,6 @@ import {
   readSdkLevel,
 } from '#/platform/device';
 import type { DeviceSettings } from '#/platform/deviceSettings';
-import { Capacitor } from '@capacitor/core';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const settings = vi.hoisted(() => {
   const current: DeviceSettings = { os: 'android', sdk: 33, locale: undefined };

@@ -1,6 +1,7 @@
-import { deviceSettings } from '#/platform/deviceSettings';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
+
+import { deviceSettings } from '#/platform/deviceSettings';
 
 export type OperatingSystem = 'android' | 'ios';
 

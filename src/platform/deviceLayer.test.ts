@@ -1,9 +1,10 @@
+import { Capacitor } from '@capacitor/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { installDeviceLayer, registerDeviceReadback } from '#/platform/deviceLayer';
 import { exitApp } from '#/platform/lifecycle';
 import { allowOrientations } from '#/platform/orientation';
 import { FlurryAnalytics } from '#/platform/plugins/FlurryAnalytics';
-import { Capacitor } from '@capacitor/core';
-import { afterEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('@capacitor/screen-orientation', () => ({
   ScreenOrientation: {

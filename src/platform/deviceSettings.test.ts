@@ -1,5 +1,6 @@
-import { readDeviceSettings } from '#/platform/deviceSettings';
 import { describe, expect, it } from 'vitest';
+
+import { readDeviceSettings } from '#/platform/deviceSettings';
 
 describe('readDeviceSettings', () => {
   it('defaults to an Android phone at SDK 33 with the browser languages', () => {

@@ -1,7 +1,8 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { lookupHost } from '#/platform/hostLookup';
 import { HostLookupWeb } from '#/platform/plugins/HostLookupWeb';
 import { SocketError } from '#/platform/SocketError';
-import { afterEach, describe, expect, it, vi } from 'vitest';
 
 afterEach(() => {
   vi.unstubAllGlobals();

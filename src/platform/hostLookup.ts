@@ -1,7 +1,8 @@
+import { registerPlugin } from '@capacitor/core';
+
 import { hostLookupFailedCode, type HostLookupPlugin } from '#/platform/plugins/HostLookupPlugin';
 import { HostLookupWeb } from '#/platform/plugins/HostLookupWeb';
 import { SocketError } from '#/platform/SocketError';
-import { registerPlugin } from '@capacitor/core';
 
 const HostLookup = registerPlugin<HostLookupPlugin>('HostLookup', {
   web: () => new HostLookupWeb(),

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { handlerHttpClient, networkHttpClient } from '#/platform/httpClient';
 import { SocketError } from '#/platform/SocketError';
 

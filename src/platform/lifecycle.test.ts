@@ -1,5 +1,6 @@
-import { exitApp, exitRequestCount, onAppActiveChange } from '#/platform/lifecycle';
 import { describe, expect, it, vi } from 'vitest';
+
+import { exitApp, exitRequestCount, onAppActiveChange } from '#/platform/lifecycle';
 
 function showPage(hidden: boolean): void {
   vi.spyOn(document, 'hidden', 'get').mockReturnValue(hidden);

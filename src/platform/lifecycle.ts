@@ -1,6 +1,7 @@
+import { App } from '@capacitor/app';
+
 import { isBrowserDevice } from '#/platform/device';
 import { removerOf } from '#/platform/removerOf';
-import { App } from '@capacitor/app';
 
 let exitRequests = 0;
 

@@ -1,5 +1,6 @@
+import { createTransport, type Envelope, parseEnvelope } from '@sentry/core';
+
 import type { CrashReporterOptions } from '#/platform/crashReporter';
-import { createTransport, parseEnvelope, type Envelope } from '@sentry/core';
 
 type TransportFactory = NonNullable<CrashReporterOptions['transport']>;
 

@@ -1,7 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import { registerOfflineCache } from '#/platform/offline';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Workbox } from 'workbox-window';
+
+import { registerOfflineCache } from '#/platform/offline';
 
 vi.mock('workbox-window', () => ({
   Workbox: vi.fn(function (this: { register: () => Promise<undefined> }) {

@@ -1,5 +1,6 @@
-import { allowedOrientations, allowOrientations, type Orientation } from '#/platform/orientation';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { allowedOrientations, allowOrientations, type Orientation } from '#/platform/orientation';
 
 const { lock, unlock } = vi.hoisted(() => ({
   lock: vi.fn<(options: { orientation: string }) => Promise<void>>(),

@@ -1,4 +1,4 @@
-import { ScreenOrientation, type OrientationLockType } from '@capacitor/screen-orientation';
+import { type OrientationLockType, ScreenOrientation } from '@capacitor/screen-orientation';
 
 export type Orientation = 'landscapeRight' | 'landscapeLeft' | 'portraitUp' | 'portraitDown';
 

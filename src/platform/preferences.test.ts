@@ -1,5 +1,6 @@
-import { openPreferenceStore } from '#/platform/preferences';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { openPreferenceStore } from '#/platform/preferences';
 
 describe('the preference store', () => {
   beforeEach(() => {

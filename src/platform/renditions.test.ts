@@ -1,5 +1,6 @@
-import { renditionSrcSet, renditionUrl } from '#/platform/renditions';
 import { describe, expect, it } from 'vitest';
+
+import { renditionSrcSet, renditionUrl } from '#/platform/renditions';
 
 const picture = 'downloaded_assets/photogallery_1682668074_0d11aead91/file_1682668792780.gif';
 

@@ -1,10 +1,11 @@
+import { Capacitor } from '@capacitor/core';
+import { Share } from '@capacitor/share';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { BrowserShare } from '#/platform/browserShare';
 import { installDeviceLayer } from '#/platform/deviceLayer';
 import { shareFiles } from '#/platform/share';
 import { readFileBlob } from '#/platform/temporaryFiles';
-import { Capacitor } from '@capacitor/core';
-import { Share } from '@capacitor/share';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('#/platform/temporaryFiles', () => ({ readFileBlob: vi.fn() }));
 vi.mock('@capacitor/share', () => ({ Share: { share: vi.fn() } }));

@@ -1,6 +1,7 @@
+import { Share } from '@capacitor/share';
+
 import { shareInBrowser } from '#/platform/browserShare';
 import { isBrowserDevice } from '#/platform/device';
-import { Share } from '@capacitor/share';
 
 /** Hands the files at `paths` to the share sheet, without a text or a subject. */
 export async function shareFiles(paths: readonly string[]): Promise<void> {

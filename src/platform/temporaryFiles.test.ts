@@ -1,7 +1,8 @@
-import { readFileBlob, temporaryDirectoryPath, writeFileBytes } from '#/platform/temporaryFiles';
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { describe, expect, it, vi } from 'vitest';
+
+import { readFileBlob, temporaryDirectoryPath, writeFileBytes } from '#/platform/temporaryFiles';
 
 vi.mock('@capacitor/filesystem', () => ({
   Directory: { Cache: 'CACHE' },

@@ -1,6 +1,7 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+
 import { isBrowserDevice } from '#/platform/device';
 import { decodeBase64, encodeBase64 } from '#/toolkit/text/base64';
-import { Directory, Filesystem } from '@capacitor/filesystem';
 
 const noTemporaryDirectory = 'Unable to get temporary directory';
 

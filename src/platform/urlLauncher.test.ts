@@ -1,5 +1,6 @@
-import { canLaunchUrl, launchUrl } from '#/platform/urlLauncher';
 import { describe, expect, it, vi } from 'vitest';
+
+import { canLaunchUrl, launchUrl } from '#/platform/urlLauncher';
 
 describe('the URL launcher in a browser', () => {
   it.each([

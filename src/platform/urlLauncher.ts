@@ -1,5 +1,6 @@
-import { isBrowserDevice } from '#/platform/device';
 import { AppLauncher } from '@capacitor/app-launcher';
+
+import { isBrowserDevice } from '#/platform/device';
 
 /** The schemes a browser hands on; the plugin's web layer says yes to every address. */
 const browserSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);

@@ -1,7 +1,7 @@
 // The crop editor open on a full picture: from the tap on its button until the cropped JPEG has
 // been written (the app then asks where to set it).
-import { BenchContext } from '../BenchContext.mjs';
 import { OPENED_TILE } from '../benchConditions.mjs';
+import { BenchContext } from '../BenchContext.mjs';
 import { GalleryScreen } from '../GalleryScreen.mjs';
 import { timeTapUntil } from '../timeTapUntil.mjs';
 

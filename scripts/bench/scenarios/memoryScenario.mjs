@@ -1,7 +1,7 @@
 // The script heap of the gallery at rest, and after the viewer has been opened, swiped and
 // closed ten times: what stays behind.
-import { BenchContext } from '../BenchContext.mjs';
 import { OPENED_TILE } from '../benchConditions.mjs';
+import { BenchContext } from '../BenchContext.mjs';
 import { GalleryScreen } from '../GalleryScreen.mjs';
 
 const CYCLES = 10;

@@ -1,6 +1,6 @@
 // A tap on a tile until the viewer shows the full picture, then a swipe to the next one.
-import { BenchContext } from '../BenchContext.mjs';
 import { OPENED_TILE } from '../benchConditions.mjs';
+import { BenchContext } from '../BenchContext.mjs';
 import { frameFigures } from '../frameFigures.mjs';
 import { GalleryScreen } from '../GalleryScreen.mjs';
 

@@ -1,14 +1,15 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+
 import { collapsingBarMetrics } from '#/app/appbar/collapsingBarMetrics';
 import type { BarAction } from '#/app/scaffold/BarAction';
-import { TopBarToolbar, toolbarHeight } from '#/app/scaffold/TopBarToolbar';
+import { toolbarHeight, TopBarToolbar } from '#/app/scaffold/TopBarToolbar';
 // The search module's public bar: the dashboard's header carries it like every top bar.
 import { SearchOverlay } from '#/pages/search/SearchOverlay';
 import { useScrollOffset } from '#/toolkit/layout/ScrollView';
 import { useTopInset } from '#/toolkit/layout/useTopInset';
 import type { Navigator } from '#/toolkit/navigation/Navigator';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
 
 export interface CollapsingBarHeaderProps {
   readonly title: ReactNode;

@@ -1,7 +1,8 @@
-import { FloatingBarWrapper, type FloatingHeaderSnap } from '#/app/appbar/FloatingBarWrapper';
-import { ScrollView } from '#/toolkit/layout/ScrollView';
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
+import { FloatingBarWrapper, type FloatingHeaderSnap } from '#/app/appbar/FloatingBarWrapper';
+import { ScrollView } from '#/toolkit/layout/ScrollView';
 
 describe('FloatingBarWrapper', () => {
   it('stops the snap while the user scrolls and snaps their way once scrolling settles', () => {

@@ -1,6 +1,7 @@
+import { type ReactNode, useEffect } from 'react';
+
 import type { ScrollDirection } from '#/toolkit/layout/ScrollPosition';
 import { useScrollPosition } from '#/toolkit/layout/ScrollView';
-import { type ReactNode, useEffect } from 'react';
 
 /** A floating header's snap animation: it shows or hides the header when scrolling stops. */
 export interface FloatingHeaderSnap {

@@ -1,6 +1,7 @@
-import { ShowHideBox } from '#/app/appbar/ShowHideBox';
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { ShowHideBox } from '#/app/appbar/ShowHideBox';
 
 const contentWidth = 300;
 

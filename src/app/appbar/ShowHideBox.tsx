@@ -1,7 +1,8 @@
+import { type ReactNode, useEffect, useState } from 'react';
+
 import { cubicBezier } from '#/toolkit/animation/cubicBezier';
 import { useAnimationController } from '#/toolkit/animation/useAnimationController';
 import { useElementWidth } from '#/toolkit/layout/useElementWidth';
-import { type ReactNode, useEffect, useState } from 'react';
 
 const durationMs = 400;
 const curve = cubicBezier(0.25, 0.1, 0.25, 1);

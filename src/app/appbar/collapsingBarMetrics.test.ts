@@ -1,5 +1,6 @@
-import { collapsingBarMetrics, type CollapsingBarInput } from '#/app/appbar/collapsingBarMetrics';
 import { describe, expect, it } from 'vitest';
+
+import { type CollapsingBarInput, collapsingBarMetrics } from '#/app/appbar/collapsingBarMetrics';
 
 const resting: CollapsingBarInput = {
   topInset: 24,

@@ -1,16 +1,17 @@
+import { describe, expect, it } from 'vitest';
+
 import { routes } from '#/app/builtin/appIdentity';
 import { drawer } from '#/app/builtin/builtinDrawer';
-import { aboutPage, dashboardPage, galleryPage, pageList } from '#/app/builtin/builtinPages';
 import { launchNotice } from '#/app/builtin/builtinLaunchNotice';
+import { aboutPage, dashboardPage, galleryPage, pageList } from '#/app/builtin/builtinPages';
 import { AboutPageConfig } from '#/app/records/AboutPageConfig';
 import { DashboardPageConfig } from '#/app/records/DashboardPageConfig';
 import { DashboardTileConfig } from '#/app/records/DashboardTileConfig';
 import { DrawerPageItem } from '#/app/records/DrawerConfig';
-import { GalleryItemList } from '#/app/records/GalleryItem';
 import { GalleryDashboardTile } from '#/app/records/GalleryDashboardTile';
+import { GalleryItemList } from '#/app/records/GalleryItem';
 import { GalleryPageConfig } from '#/app/records/GalleryPageConfig';
 import { decodeBase64 } from '#/toolkit/text/base64';
-import { describe, expect, it } from 'vitest';
 
 describe('built-in configuration', () => {
   const gallery = galleryPage();

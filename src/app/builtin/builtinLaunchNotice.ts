@@ -1,8 +1,8 @@
-import { settings } from '#/app/builtin/settings';
 import { launchNoticeText } from '#/app/builtin/launchNoticeText';
+import { settings } from '#/app/builtin/settings';
 import { LaunchNotice } from '#/app/config/LaunchNotice';
-import { encodeBase64 } from '#/toolkit/text/base64';
 import { lazy } from '#/toolkit/state/lazy';
+import { encodeBase64 } from '#/toolkit/text/base64';
 
 export const launchNotice = lazy(
   () =>

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { galleryPictureSize } from '#/app/builtin/galleryPictureSize';
+
 import {
   galleryCoverAsset,
   galleryPictureFiles,
   galleryPictureFolder,
 } from '#/app/builtin/galleryPictures';
+import { galleryPictureSize } from '#/app/builtin/galleryPictureSize';
 
 describe('galleryPictureSize', () => {
   it('answers the recorded size of a gallery picture by its asset key', () => {

@@ -1,7 +1,9 @@
 import { statSync } from 'node:fs';
 import { resolve } from 'node:path';
+
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+
 import {
   galleryCoverAsset,
   galleryPictureFiles,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { launchNoticeText } from '#/app/builtin/launchNoticeText';
 
 describe('launchNoticeText', () => {

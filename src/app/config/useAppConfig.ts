@@ -1,5 +1,6 @@
-import type { AppConfig } from '#/app/config/AppConfig';
 import { createContext, useContext } from 'react';
+
+import type { AppConfig } from '#/app/config/AppConfig';
 
 export const AppConfigContext = createContext<AppConfig | undefined>(undefined);
 

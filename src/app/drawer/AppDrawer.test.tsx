@@ -1,10 +1,11 @@
-import { dashboardPage, galleryPage } from '#/app/builtin/builtinPages';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
 import { routes as builtinRoutes } from '#/app/builtin/appIdentity';
+import { dashboardPage, galleryPage } from '#/app/builtin/builtinPages';
 import { PageScaffold } from '#/app/scaffold/PageScaffold';
 import { renderInApp } from '#/app/scaffold/testing/renderInApp';
 import type { NavigatorObserver } from '#/toolkit/navigation/NavigatorObserver';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
 
 const routes = new Map([
   [builtinRoutes.dashboard, () => <PageScaffold page={dashboardPage()}>dashboard</PageScaffold>],

@@ -1,3 +1,10 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import { styled, useTheme } from '@mui/material/styles';
+import { useMemo } from 'react';
+
 import { useAppConfig } from '#/app/config/useAppConfig';
 import { AboutMenuTile } from '#/app/drawer/AboutMenuTile';
 import { DrawerHeader } from '#/app/drawer/DrawerHeader';
@@ -5,16 +12,10 @@ import { DrawerPageTile } from '#/app/drawer/DrawerPageTile';
 import type { DrawerConfig, DrawerItem } from '#/app/records/DrawerConfig';
 import { PageThemeContext, usePageTheme } from '#/app/scaffold/PageThemeContext';
 import { buildDrawerTheme } from '#/app/theme/buildDrawerTheme';
+import { MuiThemeProvider } from '#/app/theme/MuiThemeProvider';
 import { toMuiTheme } from '#/app/theme/toMuiTheme';
 import { cssColor } from '#/toolkit/color/argb';
 import { ScrollView } from '#/toolkit/layout/ScrollView';
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import { styled, useTheme } from '@mui/material/styles';
-import { MuiThemeProvider } from '#/app/theme/MuiThemeProvider';
-import { useMemo } from 'react';
 
 /** The item list keeps its scroll bar's thumb in sight whenever the list can scroll. */
 const ItemList = styled(ScrollView)({

@@ -1,8 +1,9 @@
+import Box from '@mui/material/Box';
+
 import { buildBackgroundDecoration } from '#/app/scaffold/buildBackgroundDecoration';
 import { usePageTheme } from '#/app/scaffold/PageThemeContext';
 import { useTopInset } from '#/toolkit/layout/useTopInset';
 import { cssOfTextStyle } from '#/toolkit/text/cssOfTextStyle';
-import Box from '@mui/material/Box';
 
 /** The header's own height below the status bar, its bottom line included. */
 const headerHeight = 161;

@@ -1,14 +1,15 @@
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useEffect, useState } from 'react';
+
 import { AppDrawer } from '#/app/drawer/AppDrawer';
 import type { TextDirection } from '#/app/drawer/EdgeSwipeTracker';
 import type { DrawerConfig } from '#/app/records/DrawerConfig';
 import { PageThemeContext } from '#/app/scaffold/PageThemeContext';
+import { MuiThemeProvider } from '#/app/theme/MuiThemeProvider';
 import type { ThemeData } from '#/app/theme/ThemeData';
 import { toMuiTheme } from '#/app/theme/toMuiTheme';
 import { cssColor } from '#/toolkit/color/argb';
 import { useBackPressHandler, useNavigator, useRoute } from '#/toolkit/navigation/NavigatorView';
-import { MuiThemeProvider } from '#/app/theme/MuiThemeProvider';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useEffect, useState } from 'react';
 
 const drawerWidth = 304;
 const transitionMs = { enter: 250, exit: 200 };

@@ -1,10 +1,11 @@
-import { usePageTheme } from '#/app/scaffold/PageThemeContext';
-import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
 import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { SxProps, Theme } from '@mui/material/styles';
+
+import { usePageTheme } from '#/app/scaffold/PageThemeContext';
+import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
 
 export interface DrawerTileProps {
   readonly title: string;

@@ -1,5 +1,6 @@
-import { EdgeSwipeTracker, type TextDirection } from '#/app/drawer/EdgeSwipeTracker';
 import { describe, expect, it } from 'vitest';
+
+import { EdgeSwipeTracker, type TextDirection } from '#/app/drawer/EdgeSwipeTracker';
 
 const width = 411;
 

@@ -1,8 +1,8 @@
 import type { TextDirection } from '#/app/drawer/EdgeSwipeTracker';
 import type { DrawerConfig } from '#/app/records/DrawerConfig';
 import type { ThemeData } from '#/app/theme/ThemeData';
-import type { Navigator } from '#/toolkit/navigation/Navigator';
 import { deferredView } from '#/toolkit/deferred/deferredView';
+import type { Navigator } from '#/toolkit/navigation/Navigator';
 import { Route } from '#/toolkit/navigation/Route';
 
 const DrawerRoute = deferredView(() =>

@@ -1,5 +1,6 @@
-import { EdgeSwipeTracker, type TextDirection } from '#/app/drawer/EdgeSwipeTracker';
 import { type TouchEvent, useState } from 'react';
+
+import { EdgeSwipeTracker, type TextDirection } from '#/app/drawer/EdgeSwipeTracker';
 
 export interface EdgeSwipeHandlers {
   readonly onTouchStart: (event: TouchEvent) => void;

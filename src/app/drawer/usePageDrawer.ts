@@ -1,10 +1,11 @@
+import { useTheme } from '@mui/material/styles';
+
 import { useAppConfig } from '#/app/config/useAppConfig';
 import { openDrawer } from '#/app/drawer/openDrawer';
 import { type EdgeSwipeHandlers, useDrawerEdgeSwipe } from '#/app/drawer/useDrawerEdgeSwipe';
 import type { PageConfig } from '#/app/records/PageConfig';
 import type { ThemeData } from '#/app/theme/ThemeData';
 import { useNavigator } from '#/toolkit/navigation/NavigatorView';
-import { useTheme } from '@mui/material/styles';
 
 export interface PageDrawer {
   readonly open: () => void;

@@ -1,10 +1,11 @@
-import { pageList } from '#/app/builtin/builtinPages';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { routes } from '#/app/builtin/appIdentity';
+import { pageList } from '#/app/builtin/builtinPages';
 import { NavigationInterceptorRegistry } from '#/app/navigation/NavigationInterceptorRegistry';
 import { PageRouteObserver, pagesByRoute } from '#/app/navigation/PageRouteObserver';
 import { runNavigationInterceptors } from '#/app/navigation/runNavigationInterceptors';
 import { Route, type RouteKind } from '#/toolkit/navigation/Route';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('#/app/navigation/runNavigationInterceptors', () => ({
   runNavigationInterceptors: vi.fn(() => Promise.resolve()),

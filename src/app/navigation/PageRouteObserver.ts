@@ -1,7 +1,7 @@
 import type { NavigationInterceptorRegistry } from '#/app/navigation/NavigationInterceptorRegistry';
 import { runNavigationInterceptors } from '#/app/navigation/runNavigationInterceptors';
-import type { PageEntry } from '#/app/records/PageEntry';
 import type { PageConfig } from '#/app/records/PageConfig';
+import type { PageEntry } from '#/app/records/PageEntry';
 import type { NavigatorObserver } from '#/toolkit/navigation/NavigatorObserver';
 import type { Route } from '#/toolkit/navigation/Route';
 

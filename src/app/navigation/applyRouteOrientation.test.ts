@@ -1,10 +1,11 @@
+import { describe, expect, it, vi } from 'vitest';
+
 import {
   applyRouteOrientation,
   orientationsForRoute,
 } from '#/app/navigation/applyRouteOrientation';
 import { StatusTextCubit, StatusTextState } from '#/app/root/StatusTextCubit';
 import { allowOrientations } from '#/platform/orientation';
-import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('#/platform/orientation', () => ({ allowOrientations: vi.fn(() => Promise.resolve()) }));
 

@@ -1,10 +1,11 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { aboutPage, galleryPage } from '#/app/builtin/builtinPages';
 import type { NavigationInterceptor } from '#/app/navigation/NavigationInterceptor';
 import { NavigationInterceptorRegistry } from '#/app/navigation/NavigationInterceptorRegistry';
 import { runNavigationInterceptors } from '#/app/navigation/runNavigationInterceptors';
 import { captureException } from '#/platform/crashReporter';
 import { logAnalyticsEvent } from '#/service/analytics/logAnalyticsEvent';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('#/platform/crashReporter', () => ({ captureException: vi.fn(() => Promise.resolve()) }));
 vi.mock('#/service/analytics/logAnalyticsEvent', () => ({

@@ -1,7 +1,7 @@
 import { reportException, stackTraceOf } from '#/app/crash/reportException';
+import { forEachUnchanged, forEachUnchangedSync } from '#/app/navigation/forEachUnchanged';
 import type { ProceedAction } from '#/app/navigation/NavigationInterceptor';
 import type { NavigationInterceptorRegistry } from '#/app/navigation/NavigationInterceptorRegistry';
-import { forEachUnchanged, forEachUnchangedSync } from '#/app/navigation/forEachUnchanged';
 import type { PageConfig } from '#/app/records/PageConfig';
 import { logAnalyticsEvent } from '#/service/analytics/logAnalyticsEvent';
 

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import type { AppConfig } from '#/app/config/AppConfig';
 import { appExtraSettingsHolder } from '#/app/config/appExtraSettingsHolder';
 import { AppConfigContext } from '#/app/config/useAppConfig';
@@ -5,7 +7,6 @@ import { AppView } from '#/app/root/AppView';
 import { PlaceholderCubit } from '#/app/root/PlaceholderCubit';
 import { StatusTextCubit } from '#/app/root/StatusTextCubit';
 import { CubitProvider } from '#/toolkit/state/CubitProvider';
-import { useState } from 'react';
 
 /** Stored once, before any page is built; a second root state fails instead of overwriting. */
 function storeExtraSettings(config: AppConfig): true {

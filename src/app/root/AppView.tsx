@@ -1,3 +1,6 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { useEffect, useState } from 'react';
+
 import type { AppConfig } from '#/app/config/AppConfig';
 import { useAppConfig } from '#/app/config/useAppConfig';
 import { navigationInterceptorRegistry } from '#/app/navigation/NavigationInterceptorRegistry';
@@ -6,6 +9,7 @@ import { RouteOrientationObserver } from '#/app/navigation/RouteOrientationObser
 import { buildRouteTable } from '#/app/root/buildRouteTable';
 import { chooseSupportedLocales, directionOf } from '#/app/root/chooseSupportedLocales';
 import { StatusTextCubit } from '#/app/root/StatusTextCubit';
+import { MuiThemeProvider } from '#/app/theme/MuiThemeProvider';
 import { toMuiTheme } from '#/app/theme/toMuiTheme';
 import { crashReporterNavigatorObserver } from '#/platform/crashReporter';
 import { preferredLocales } from '#/platform/device';
@@ -15,9 +19,6 @@ import { scheduleAfterNextFrame } from '#/toolkit/frames/scheduleAfterNextFrame'
 import { Navigator } from '#/toolkit/navigation/Navigator';
 import { NavigatorView } from '#/toolkit/navigation/NavigatorView';
 import { useCubit } from '#/toolkit/state/CubitProvider';
-import CssBaseline from '@mui/material/CssBaseline';
-import { MuiThemeProvider } from '#/app/theme/MuiThemeProvider';
-import { useEffect, useState } from 'react';
 
 function buildNavigator(config: AppConfig, statusText: StatusTextCubit): Navigator {
   return new Navigator({

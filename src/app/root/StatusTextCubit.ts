@@ -1,5 +1,5 @@
-import { Cubit } from '#/toolkit/state/Cubit';
 import { ValueRecord } from '#/toolkit/equality/ValueRecord';
+import { Cubit } from '#/toolkit/state/Cubit';
 
 export class StatusTextState extends ValueRecord {
   constructor(readonly text?: string) {

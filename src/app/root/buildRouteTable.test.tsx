@@ -1,6 +1,7 @@
+import { describe, expect, it } from 'vitest';
+
 import { pageList } from '#/app/builtin/builtinPages';
 import { buildRouteTable } from '#/app/root/buildRouteTable';
-import { describe, expect, it } from 'vitest';
 
 describe('buildRouteTable', () => {
   it('holds exactly the routes of the page list', () => {

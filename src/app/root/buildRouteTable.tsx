@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { useAppConfig } from '#/app/config/useAppConfig';
 import { AboutPageConfig } from '#/app/records/AboutPageConfig';
 import { DashboardPageConfig } from '#/app/records/DashboardPageConfig';
@@ -5,9 +7,8 @@ import { GalleryPageConfig } from '#/app/records/GalleryPageConfig';
 import type { PageConfig } from '#/app/records/PageConfig';
 import type { PageEntry } from '#/app/records/PageEntry';
 import { DashboardPage } from '#/pages/dashboard/DashboardPage';
-import type { RouteBuilder } from '#/toolkit/navigation/Route';
 import { deferredView } from '#/toolkit/deferred/deferredView';
-import type { ComponentType } from 'react';
+import type { RouteBuilder } from '#/toolkit/navigation/Route';
 
 // Only the home page is needed for the first paint.
 const GalleryPage = deferredView(() =>

@@ -1,5 +1,6 @@
-import { chooseSupportedLocales, directionOf } from '#/app/root/chooseSupportedLocales';
 import { describe, expect, it } from 'vitest';
+
+import { chooseSupportedLocales, directionOf } from '#/app/root/chooseSupportedLocales';
 
 describe('chooseSupportedLocales', () => {
   it.each([

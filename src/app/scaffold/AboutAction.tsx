@@ -1,8 +1,9 @@
+import IconButton from '@mui/material/IconButton';
+
 import type { BarAction } from '#/app/scaffold/BarAction';
 import { usePageTheme } from '#/app/scaffold/PageThemeContext';
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
 import { useNavigator } from '#/toolkit/navigation/NavigatorView';
-import IconButton from '@mui/material/IconButton';
 
 export const aboutRoute = '/about';
 export const infoOutlineIcon = 58173;

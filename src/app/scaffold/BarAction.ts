@@ -1,5 +1,6 @@
-import type { Navigator } from '#/toolkit/navigation/Navigator';
 import type { ReactNode } from 'react';
+
+import type { Navigator } from '#/toolkit/navigation/Navigator';
 
 /** An action of a top bar, in the two forms it can take there. */
 export interface BarAction {

@@ -1,9 +1,10 @@
-import { arrangeBarActions } from '#/app/scaffold/arrangeBarActions';
-import type { BarAction } from '#/app/scaffold/BarAction';
-import type { Navigator } from '#/toolkit/navigation/Navigator';
-import { deferredView } from '#/toolkit/deferred/deferredView';
 import Box from '@mui/material/Box';
 import { Fragment } from 'react';
+
+import { arrangeBarActions } from '#/app/scaffold/arrangeBarActions';
+import type { BarAction } from '#/app/scaffold/BarAction';
+import { deferredView } from '#/toolkit/deferred/deferredView';
+import type { Navigator } from '#/toolkit/navigation/Navigator';
 
 // No page of this app has four actions, so the menu's code waits until one needs it.
 const OverflowMenu = deferredView(() =>

@@ -1,10 +1,11 @@
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import { useContext } from 'react';
+
 import { PageDrawerContext } from '#/app/drawer/PageDrawerContext';
 import { usePageTheme } from '#/app/scaffold/PageThemeContext';
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
 import { useNavigator, useRoute } from '#/toolkit/navigation/NavigatorView';
-import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
-import { useContext } from 'react';
 
 const menuIcon = 0xe3dc;
 const backArrow = 0xe092;

@@ -1,11 +1,12 @@
-import type { BarAction } from '#/app/scaffold/BarAction';
-import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
-import type { Navigator } from '#/toolkit/navigation/Navigator';
 import IconButton from '@mui/material/IconButton';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useId, useState } from 'react';
+
+import type { BarAction } from '#/app/scaffold/BarAction';
+import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
+import type { Navigator } from '#/toolkit/navigation/Navigator';
 
 const moreVert = 0xe402;
 

@@ -1,3 +1,7 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+
 import { useAppConfig } from '#/app/config/useAppConfig';
 import { PageDrawerContext } from '#/app/drawer/PageDrawerContext';
 import { usePageDrawer } from '#/app/drawer/usePageDrawer';
@@ -6,11 +10,8 @@ import { bannerSlotFor } from '#/app/scaffold/bannerSlotFor';
 import { buildBackgroundDecoration } from '#/app/scaffold/buildBackgroundDecoration';
 import { PageThemeContext } from '#/app/scaffold/PageThemeContext';
 import { useExtraSettingsCheck } from '#/app/scaffold/useExtraSettingsCheck';
-import { toMuiTheme } from '#/app/theme/toMuiTheme';
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { MuiThemeProvider } from '#/app/theme/MuiThemeProvider';
-import type { ReactNode } from 'react';
+import { toMuiTheme } from '#/app/theme/toMuiTheme';
 
 export interface PageFrameProps {
   readonly page: PageConfig;

@@ -1,3 +1,7 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useEffect } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+
 import { aboutPage, dashboardPage, galleryPage } from '#/app/builtin/builtinPages';
 import { PageScaffold } from '#/app/scaffold/PageScaffold';
 import { renderInApp } from '#/app/scaffold/testing/renderInApp';
@@ -5,9 +9,6 @@ import { SearchCubit } from '#/pages/search/SearchCubit';
 import { SearchIndexEntry } from '#/pages/search/SearchIndexEntry';
 import { SearchResultsActive } from '#/pages/search/SearchState';
 import { useCubit } from '#/toolkit/state/CubitProvider';
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { useEffect } from 'react';
-import { describe, expect, it, vi } from 'vitest';
 
 let pageSearch: SearchCubit | undefined;
 

@@ -1,7 +1,10 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+
 import type { PageConfig } from '#/app/records/PageConfig';
 import { AboutAction, aboutRoute } from '#/app/scaffold/AboutAction';
-import { ignoreSearchQuery } from '#/app/scaffold/ignoreSearchQuery';
 import type { BarAction } from '#/app/scaffold/BarAction';
+import { ignoreSearchQuery } from '#/app/scaffold/ignoreSearchQuery';
 import { PageFrame } from '#/app/scaffold/PageFrame';
 import { usePageTheme } from '#/app/scaffold/PageThemeContext';
 import { PageTitle } from '#/app/scaffold/PageTitle';
@@ -11,8 +14,6 @@ import { topBarElevation } from '#/app/scaffold/topBarElevation';
 // The search module's state holder: each page frame owns its page's search.
 import { SearchCubit } from '#/pages/search/SearchCubit';
 import { CubitProvider } from '#/toolkit/state/CubitProvider';
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
 
 /** The about page shows no About action; every other page does. */
 function actionsFor(page: PageConfig): readonly BarAction[] {

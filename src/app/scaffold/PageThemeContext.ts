@@ -1,6 +1,7 @@
+import { createContext, useContext } from 'react';
+
 import { useAppConfig } from '#/app/config/useAppConfig';
 import type { ThemeData } from '#/app/theme/ThemeData';
-import { createContext, useContext } from 'react';
 
 /** The theme record of the page frame around a view. */
 export const PageThemeContext = createContext<ThemeData | undefined>(undefined);

@@ -1,7 +1,8 @@
-import { ecommerceApiConfigProvider } from '#/app/ecommerce/ecommerceApiConfigProvider';
-import { useAtomValue } from '#/toolkit/providers/atoms';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+
+import { ecommerceApiConfigProvider } from '#/app/ecommerce/ecommerceApiConfigProvider';
+import { useAtomValue } from '#/toolkit/providers/atoms';
 
 /**
  * A top bar's title. With the e-commerce add-on's title selector on, its language and currency

@@ -1,14 +1,15 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+
 import type { BarAction } from '#/app/scaffold/BarAction';
-import { TopBarToolbar, toolbarHeight } from '#/app/scaffold/TopBarToolbar';
+import { toolbarHeight, TopBarToolbar } from '#/app/scaffold/TopBarToolbar';
 // The one place the app frames reach into a page folder: every frame carries the search bar.
 import { SearchBarCubit } from '#/pages/search/SearchBarCubit';
 import { SearchOverlay } from '#/pages/search/SearchOverlay';
 import { useTopInset } from '#/toolkit/layout/useTopInset';
 import { useNavigator } from '#/toolkit/navigation/NavigatorView';
 import { CubitProvider } from '#/toolkit/state/CubitProvider';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
 
 const defaultElevation = 4;
 

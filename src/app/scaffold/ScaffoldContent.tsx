@@ -1,10 +1,11 @@
 // The search module's public views: every page frame can show search results.
-import { SearchCubit } from '#/pages/search/SearchCubit';
-import { DeferredSearchResultsView } from '#/pages/search/DeferredSearchResultsView';
-import { CrossFade } from '#/toolkit/layout/CrossFade';
-import { useCubit, useCubitState } from '#/toolkit/state/CubitProvider';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+
+import { DeferredSearchResultsView } from '#/pages/search/DeferredSearchResultsView';
+import { SearchCubit } from '#/pages/search/SearchCubit';
+import { CrossFade } from '#/toolkit/layout/CrossFade';
+import { useCubit, useCubitState } from '#/toolkit/state/CubitProvider';
 
 /** A cell of the content area; a child taller than the area scrolls inside it. */
 function scrollingCell(child: ReactNode): ReactNode {

@@ -1,11 +1,12 @@
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import type { ReactNode } from 'react';
+
 import type { BarAction } from '#/app/scaffold/BarAction';
 import { BarActions } from '#/app/scaffold/BarActions';
 import { LeadingControl } from '#/app/scaffold/LeadingControl';
 import { usePageTheme } from '#/app/scaffold/PageThemeContext';
 import type { Navigator } from '#/toolkit/navigation/Navigator';
-import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import type { ReactNode } from 'react';
 
 export const toolbarHeight = 56;
 const leadingWidth = 56;

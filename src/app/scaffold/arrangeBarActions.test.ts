@@ -1,6 +1,7 @@
+import { describe, expect, it } from 'vitest';
+
 import { arrangeBarActions } from '#/app/scaffold/arrangeBarActions';
 import type { BarAction } from '#/app/scaffold/BarAction';
-import { describe, expect, it } from 'vitest';
 
 const action = (key: string): BarAction => ({
   key,

@@ -1,7 +1,8 @@
-import type { PageConfig } from '#/app/records/PageConfig';
-import { BannerSlotFrame } from '#/app/scaffold/BannerSlotFrame';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+
+import type { PageConfig } from '#/app/records/PageConfig';
+import { BannerSlotFrame } from '#/app/scaffold/BannerSlotFrame';
 
 /**
  * The bottom area of a page: the banner strip when the page takes banners, else nothing. The

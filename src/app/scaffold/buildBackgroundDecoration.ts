@@ -1,5 +1,6 @@
-import { cssColor, type Argb } from '#/toolkit/color/argb';
 import type { CSSProperties } from 'react';
+
+import { type Argb, cssColor } from '#/toolkit/color/argb';
 
 /** A box filled with a colour, with a picture drawn over the whole box when one is given. */
 export function buildBackgroundDecoration({

@@ -1,6 +1,7 @@
-import { buildMainTheme } from '#/app/theme/buildMainTheme';
-import { topBarElevation } from '#/app/scaffold/topBarElevation';
 import { describe, expect, it } from 'vitest';
+
+import { topBarElevation } from '#/app/scaffold/topBarElevation';
+import { buildMainTheme } from '#/app/theme/buildMainTheme';
 
 describe('topBarElevation', () => {
   const theme = buildMainTheme();

@@ -1,7 +1,8 @@
+import { useEffect } from 'react';
+
 import type { AppExtraSettings } from '#/app/config/AppExtraSettings';
 import { appExtraSettingsHolder } from '#/app/config/appExtraSettingsHolder';
 import { scheduleAfterNextFrame } from '#/toolkit/frames/scheduleAfterNextFrame';
-import { useEffect } from 'react';
 
 /** Fails when the root view has not stored the extra settings before the page was drawn. */
 function readExtraSettings(): AppExtraSettings {

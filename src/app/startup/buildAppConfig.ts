@@ -1,10 +1,10 @@
+import { appIdentity, routes } from '#/app/builtin/appIdentity';
 import { bannerUnits, extraAdUnits, interstitialUnits } from '#/app/builtin/builtinAdUnits';
 import { drawer } from '#/app/builtin/builtinDrawer';
 import { launchNotice } from '#/app/builtin/builtinLaunchNotice';
 import { pageList } from '#/app/builtin/builtinPages';
 import { adServiceConfig, crashReporterConfig } from '#/app/builtin/builtinServiceSettings';
 import { mainTheme } from '#/app/builtin/builtinTheme';
-import { appIdentity, routes } from '#/app/builtin/appIdentity';
 import { settings } from '#/app/builtin/settings';
 import type { AppConfig } from '#/app/config/AppConfig';
 import type { AppExtraSettings } from '#/app/config/AppExtraSettings';

@@ -1,13 +1,14 @@
+import { describe, expect, it } from 'vitest';
+
+import { settings } from '#/app/builtin/settings';
+import { buildAppConfig } from '#/app/startup/buildAppConfig';
 import {
   addActivityToBreadcrumb,
   configureCrashReporterOptions,
   configureCrashReporterScope,
   releaseText,
 } from '#/app/startup/crashReporterSetup';
-import { buildAppConfig } from '#/app/startup/buildAppConfig';
-import { settings } from '#/app/builtin/settings';
 import type { Breadcrumb, CrashReporterOptions } from '#/platform/crashReporter';
-import { describe, expect, it } from 'vitest';
 
 const config = buildAppConfig();
 

@@ -1,9 +1,10 @@
+import { describe, expect, it, vi } from 'vitest';
+
 import { navigationInterceptorRegistry } from '#/app/navigation/NavigationInterceptorRegistry';
 import { startFirebase } from '#/app/startup/initFirebase';
 import { initializeFirebaseApp } from '#/platform/plugins/FirebaseApp';
 import { FirebaseAnalyticsWrapper } from '#/service/analytics/FirebaseAnalyticsWrapper';
 import { logSink } from '#/toolkit/log/logSink';
-import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('#/platform/plugins/FirebaseApp', () => ({ initializeFirebaseApp: vi.fn() }));
 vi.mock('#/platform/preferences', () => ({

@@ -1,10 +1,11 @@
+import { describe, expect, it, vi } from 'vitest';
+
 import { initAds } from '#/ads/initAds';
 import { main } from '#/app/startup/main';
 import { startApp } from '#/app/startup/startApp';
 import { configureCrashReporterScope, startCrashReporter } from '#/platform/crashReporter';
 import { debugPrint } from '#/toolkit/log/debugPrint';
 import { logSink } from '#/toolkit/log/logSink';
-import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('#/ads/initAds', () => ({ initAds: vi.fn() }));
 vi.mock('#/app/startup/startApp', () => ({ startApp: vi.fn() }));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { TextTheme } from '#/app/theme/TextTheme';
 import { TextStyle } from '#/toolkit/text/TextStyle';
 

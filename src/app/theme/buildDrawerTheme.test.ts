@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { buildDrawerTheme } from '#/app/theme/buildDrawerTheme';
-import { buildMainTheme } from '#/app/theme/buildMainTheme';
 import { mainTextRoles } from '#/app/theme/buildMainTextStyles';
+import { buildMainTheme } from '#/app/theme/buildMainTheme';
 import { DividerThemeData } from '#/app/theme/DividerThemeData';
 import { TextTheme } from '#/app/theme/TextTheme';
 import { TextStyle } from '#/toolkit/text/TextStyle';

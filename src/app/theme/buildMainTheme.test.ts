@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { RoundedBorder } from '#/app/records/RoundedBorder';
-import { buildMainTheme } from '#/app/theme/buildMainTheme';
 import { mainTextRoles } from '#/app/theme/buildMainTextStyles';
+import { buildMainTheme } from '#/app/theme/buildMainTheme';
 
 const black = 0xff000000;
 const white = 0xffffffff;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { buildMainTheme } from '#/app/theme/buildMainTheme';
 import { buildPageTheme } from '#/app/theme/buildPageTheme';
 import { velmoraColorScheme } from '#/app/theme/velmoraColorScheme';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { recolourTextTheme } from '#/app/theme/recolourTextTheme';
 import { TextTheme, type TextThemeRole, textThemeRoles } from '#/app/theme/TextTheme';
 import { TextStyle } from '#/toolkit/text/TextStyle';

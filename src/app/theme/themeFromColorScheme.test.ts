@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { TextTheme } from '#/app/theme/TextTheme';
 import { themeFromColorScheme } from '#/app/theme/themeFromColorScheme';
 import { velmoraColorScheme } from '#/app/theme/velmoraColorScheme';

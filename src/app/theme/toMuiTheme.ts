@@ -6,6 +6,7 @@ import {
   type TypographyVariant,
   type TypographyVariantsOptions,
 } from '@mui/material/styles';
+
 import type { CardThemeData } from '#/app/theme/CardThemeData';
 import type { DividerThemeData } from '#/app/theme/DividerThemeData';
 import { type TextTheme, type TextThemeRole, textThemeRoles } from '#/app/theme/TextTheme';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { textThemeRoles } from '#/app/theme/TextTheme';
 import { typographyForPlatform } from '#/app/theme/typographyForPlatform';
 

@@ -1,6 +1,7 @@
-import { ErrorRetryView } from '#/app/views/ErrorRetryView';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
+import { ErrorRetryView } from '#/app/views/ErrorRetryView';
 
 describe('ErrorRetryView', () => {
   it('shows the title, the message and a "Try again" that retries', () => {

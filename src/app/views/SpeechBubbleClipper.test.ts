@@ -1,5 +1,6 @@
-import { SpeechBubbleClipper } from '#/app/views/SpeechBubbleClipper';
 import { describe, expect, it } from 'vitest';
+
+import { SpeechBubbleClipper } from '#/app/views/SpeechBubbleClipper';
 
 const move = (x: number, y: number) => ({ kind: 'moveTo', x, y });
 const line = (x: number, y: number) => ({ kind: 'lineTo', x, y });

@@ -1,9 +1,10 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
 import { aboutPage } from '#/app/builtin/builtinPages';
 import { renderInApp } from '#/app/scaffold/testing/renderInApp';
 import { AboutPage } from '#/pages/about/AboutPage';
 import { openDeveloperPage } from '#/pages/about/openDeveloperPage';
-import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('#/pages/about/openDeveloperPage', () => ({
   openDeveloperPage: vi.fn(() => Promise.resolve()),

@@ -1,8 +1,9 @@
+import Box from '@mui/material/Box';
+
 import type { AboutPageConfig } from '#/app/records/AboutPageConfig';
 import { PageScaffold } from '#/app/scaffold/PageScaffold';
 import { AboutPageBody } from '#/pages/about/AboutPageBody';
 import { ScrollView } from '#/toolkit/layout/ScrollView';
-import Box from '@mui/material/Box';
 
 /**
  * The about page: its body fills at least the visible height, so its flexible gaps spread it on

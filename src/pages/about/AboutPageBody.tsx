@@ -1,12 +1,13 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+
 import { useAppConfig } from '#/app/config/useAppConfig';
 import type { AboutPageConfig } from '#/app/records/AboutPageConfig';
 import { usePageTheme } from '#/app/scaffold/PageThemeContext';
 import { aboutVersionLine } from '#/pages/about/aboutVersionLine';
 import { openDeveloperPage } from '#/pages/about/openDeveloperPage';
 import { cssColor, withOpacity } from '#/toolkit/color/argb';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 
 const gap = (height: number) => <Box sx={{ height, flexShrink: 0 }} />;
 const flexible = (weight: number) => <Box sx={{ flex: weight }} />;

@@ -1,6 +1,7 @@
+import { describe, expect, it } from 'vitest';
+
 import { appIdentity } from '#/app/builtin/appIdentity';
 import { aboutVersionLine } from '#/pages/about/aboutVersionLine';
-import { describe, expect, it } from 'vitest';
 
 describe('aboutVersionLine', () => {
   it('puts "VERSION " before the builder and app versions joined by " / "', () => {

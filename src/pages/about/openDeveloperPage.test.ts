@@ -1,6 +1,7 @@
+import { describe, expect, it, vi } from 'vitest';
+
 import { openDeveloperPage } from '#/pages/about/openDeveloperPage';
 import { canLaunchUrl, launchUrl } from '#/platform/urlLauncher';
-import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('#/platform/urlLauncher', () => ({ canLaunchUrl: vi.fn(), launchUrl: vi.fn() }));
 

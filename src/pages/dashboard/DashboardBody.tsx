@@ -1,6 +1,7 @@
+import Box from '@mui/material/Box';
+
 import type { DashboardTileConfig } from '#/app/records/DashboardTileConfig';
 import { DashboardTileGrid } from '#/pages/dashboard/DashboardTileGrid';
-import Box from '@mui/material/Box';
 
 /** A key that changes when the tiles do, so the grid starts afresh with a new list. */
 function keyOf(tiles: readonly DashboardTileConfig[]): string {

@@ -1,5 +1,7 @@
-import { useAppConfig } from '#/app/config/useAppConfig';
+import Box from '@mui/material/Box';
+
 import { PageAppBar } from '#/app/appbar/PageAppBar';
+import { useAppConfig } from '#/app/config/useAppConfig';
 import type { DashboardPageConfig } from '#/app/records/DashboardPageConfig';
 import { AboutAction } from '#/app/scaffold/AboutAction';
 import { ignoreSearchQuery } from '#/app/scaffold/ignoreSearchQuery';
@@ -7,19 +9,18 @@ import { PageTitle } from '#/app/scaffold/PageTitle';
 import { topBarElevation } from '#/app/scaffold/topBarElevation';
 import { toolbarHeight } from '#/app/scaffold/TopBarToolbar';
 import type { ThemeData } from '#/app/theme/ThemeData';
-import { DashboardBody } from '#/pages/dashboard/DashboardBody';
 import { dashboardBarHeight } from '#/pages/dashboard/dashboardBarHeight';
+import { DashboardBody } from '#/pages/dashboard/DashboardBody';
 import { dashboardTiles } from '#/pages/dashboard/dashboardTiles';
+import { DeferredSearchResultsView } from '#/pages/search/DeferredSearchResultsView';
 import { SearchBarCubit } from '#/pages/search/SearchBarCubit';
 import { SearchCubit } from '#/pages/search/SearchCubit';
-import { DeferredSearchResultsView } from '#/pages/search/DeferredSearchResultsView';
 import { useAnimationController } from '#/toolkit/animation/useAnimationController';
 import { CrossFade } from '#/toolkit/layout/CrossFade';
 import { ScrollView, useScrollOffset } from '#/toolkit/layout/ScrollView';
 import { useTopInset } from '#/toolkit/layout/useTopInset';
 import { useNavigator } from '#/toolkit/navigation/NavigatorView';
 import { useCubit, useCubitListener, useCubitState } from '#/toolkit/state/CubitProvider';
-import Box from '@mui/material/Box';
 
 const columns = 2;
 

@@ -1,9 +1,10 @@
-import { dashboardPage, galleryPage } from '#/app/builtin/builtinPages';
-import { routes } from '#/app/builtin/appIdentity';
-import { renderInApp } from '#/app/scaffold/testing/renderInApp';
-import { DashboardPage } from '#/pages/dashboard/DashboardPage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
+import { routes } from '#/app/builtin/appIdentity';
+import { dashboardPage, galleryPage } from '#/app/builtin/builtinPages';
+import { renderInApp } from '#/app/scaffold/testing/renderInApp';
+import { DashboardPage } from '#/pages/dashboard/DashboardPage';
 
 const pageRoutes = new Map([
   [routes.dashboard, () => <DashboardPage config={dashboardPage()} />],

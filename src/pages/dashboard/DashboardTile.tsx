@@ -1,12 +1,13 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+
 import type { GalleryDashboardTile } from '#/app/records/GalleryDashboardTile';
 import { buildBackgroundDecoration } from '#/app/scaffold/buildBackgroundDecoration';
 import { renditionUrl } from '#/platform/renditions';
 import { cssColor } from '#/toolkit/color/argb';
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
 import { cssOfTextStyle } from '#/toolkit/text/cssOfTextStyle';
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
 
 const cardColor = 0xffb5daea;
 const titleStripColor = 0x03f1f7f5;

@@ -1,7 +1,8 @@
-import type { DashboardTileConfig } from '#/app/records/DashboardTileConfig';
-import { DashboardTileView } from '#/pages/dashboard/DashboardTileView';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
+
+import type { DashboardTileConfig } from '#/app/records/DashboardTileConfig';
+import { DashboardTileView } from '#/pages/dashboard/DashboardTileView';
 
 /** The grid cell a tile takes: every tile of this app is two columns wide and two cells high. */
 const tileCell = { columns: 2, cellsHigh: 2.0 } as const;

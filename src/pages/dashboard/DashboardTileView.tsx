@@ -1,10 +1,11 @@
+import Box from '@mui/material/Box';
+
 import { navigateThroughInterceptors } from '#/app/navigation/navigateThroughInterceptors';
 import { navigationInterceptorRegistry } from '#/app/navigation/NavigationInterceptorRegistry';
 import type { DashboardTileConfig } from '#/app/records/DashboardTileConfig';
 import { DashboardTile } from '#/pages/dashboard/DashboardTile';
 import { useNavigator } from '#/toolkit/navigation/NavigatorView';
 import { cssOfTextStyle } from '#/toolkit/text/cssOfTextStyle';
-import Box from '@mui/material/Box';
 
 /** A page's tile on the dashboard, with its picture count over the top-left corner. */
 export function DashboardTileView({ config }: { config: DashboardTileConfig }) {

@@ -1,9 +1,10 @@
-import { dashboardPage, pageList } from '#/app/builtin/builtinPages';
+import { describe, expect, it } from 'vitest';
+
 import { routes } from '#/app/builtin/appIdentity';
+import { dashboardPage, pageList } from '#/app/builtin/builtinPages';
 import { DashboardPageConfig } from '#/app/records/DashboardPageConfig';
 import { DashboardTileRef } from '#/app/records/DashboardTileRef';
 import { dashboardTiles } from '#/pages/dashboard/dashboardTiles';
-import { describe, expect, it } from 'vitest';
 
 /** A fresh dashboard with the built-in one's settings and the given tile references. */
 function dashboardWith(tileRefs: DashboardTileRef[]): DashboardPageConfig {

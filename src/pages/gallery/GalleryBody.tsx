@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode, RefObject } from 'react';
+
 import type { GalleryItem } from '#/app/records/GalleryItem';
 import { ErrorRetryView } from '#/app/views/ErrorRetryView';
 import { GalleryGrid } from '#/pages/gallery/GalleryGrid';

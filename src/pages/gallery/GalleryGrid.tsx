@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, type RefObject, type UIEvent, useRef } from 'react';
+
 import { isPaginationTriggered } from '#/pages/gallery/isPaginationTriggered';
 import { LazyGrid } from '#/toolkit/layout/LazyGrid';
 import { RefreshIndicator } from '#/toolkit/layout/RefreshIndicator';
@@ -17,8 +18,8 @@ export interface GalleryGridProps {
   readonly onPaginationTriggered: () => void;
 }
 
-const kColumns = 2;
-const kSpacing = 4;
+const columns = 2;
+const spacing = 4;
 
 /** The pictures in two columns of squares, pulled down to refresh, built as they scroll in. */
 export function GalleryGrid({
@@ -46,8 +47,8 @@ export function GalleryGrid({
         <RefreshIndicator onRefresh={onRefresh} scrollRef={scrollRef} onScroll={onScroll}>
           <LazyGrid
             itemCount={itemCount}
-            columns={kColumns}
-            spacing={kSpacing}
+            columns={columns}
+            spacing={spacing}
             scrollRoot={scrollRef}
             buildCell={buildTile}
           />

@@ -1,4 +1,5 @@
 import { type CSSProperties, memo, type ReactNode, useRef } from 'react';
+
 import type { GalleryItem } from '#/app/records/GalleryItem';
 import { GalleryTileImage } from '#/pages/gallery/GalleryTileImage';
 import { tileSources } from '#/pages/gallery/tileSources';

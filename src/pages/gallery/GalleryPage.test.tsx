@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { routes } from '#/app/builtin/appIdentity';
 import { galleryPage } from '#/app/builtin/builtinPages';
 import { navigationInterceptorRegistry } from '#/app/navigation/NavigationInterceptorRegistry';

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+
 import { settings } from '#/app/builtin/settings';
 import type { GalleryItem } from '#/app/records/GalleryItem';
 import type { GalleryPageConfig } from '#/app/records/GalleryPageConfig';

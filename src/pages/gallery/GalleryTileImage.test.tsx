@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { GalleryTileImage } from '#/pages/gallery/GalleryTileImage';
 import { tileSources } from '#/pages/gallery/tileSources';
 

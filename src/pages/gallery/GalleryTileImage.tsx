@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type CSSProperties, type ReactNode, type RefObject, useCallback } from 'react';
+
 import type { TileSources } from '#/pages/gallery/tileSources';
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
 import { useImageStatus } from '#/toolkit/images/useImageStatus';
@@ -12,7 +13,7 @@ export interface GalleryTileImageProps {
   readonly imageRef: RefObject<HTMLImageElement | null>;
 }
 
-const kErrorIcon = 57911;
+const errorIcon = 57911;
 
 const centred: CSSProperties = {
   position: 'absolute',
@@ -42,7 +43,7 @@ function LoadingSpinner(): ReactNode {
 function ErrorIcon(): ReactNode {
   return (
     <Box sx={{ ...centred, color: 'error.main' }}>
-      <GlyphIcon codePoint={kErrorIcon} fontFamily="MaterialIcons" label="Picture not available" />
+      <GlyphIcon codePoint={errorIcon} fontFamily="MaterialIcons" label="Picture not available" />
     </Box>
   );
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { isPaginationTriggered } from '#/pages/gallery/isPaginationTriggered';
 
 describe('isPaginationTriggered', () => {

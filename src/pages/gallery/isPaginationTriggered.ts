@@ -7,9 +7,9 @@ export interface ScrollStep {
 }
 
 // A scroll offset may land a fraction of a pixel short of the end on a high-density screen.
-const kEndTolerance = 1;
+const endTolerance = 1;
 
 /** True when a scroll towards the end of the list has reached its very end. */
 export function isPaginationTriggered({ offset, previousOffset, maxOffset }: ScrollStep): boolean {
-  return offset > previousOffset && offset >= maxOffset - kEndTolerance;
+  return offset > previousOffset && offset >= maxOffset - endTolerance;
 }

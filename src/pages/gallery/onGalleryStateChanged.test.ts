@@ -1,15 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { mainTheme } from '#/app/builtin/builtinTheme';
-import { GalleryItem } from '#/app/records/GalleryItem';
 import { AssetImage } from '#/app/records/AssetImage';
+import { GalleryItem } from '#/app/records/GalleryItem';
 import { onGalleryStateChanged } from '#/pages/gallery/onGalleryStateChanged';
 import {
   GalleryConnectionRestored,
+  galleryLoading,
   GalleryNextPageFailed,
   GalleryRefreshFailed,
   GalleryRefreshing,
   type GalleryState,
-  galleryLoading,
 } from '#/pages/gallery/state/GalleryState';
 import type { SnackBar } from '#/toolkit/snackbar/SnackBarHost';
 

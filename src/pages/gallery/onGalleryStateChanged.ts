@@ -11,7 +11,7 @@ export interface GalleryStateReactions {
   readonly theme: ThemeData;
 }
 
-const kRestoredDurationMs = 20_000;
+const restoredDurationMs = 20_000;
 
 /** What the page does once per new state, before it shows it. */
 export function onGalleryStateChanged(
@@ -28,7 +28,7 @@ export function onGalleryStateChanged(
     case 'connectionRestored':
       snackBars.show({
         message: 'Network connection restored',
-        durationMs: kRestoredDurationMs,
+        durationMs: restoredDurationMs,
         action: { label: 'REFRESH', onPressed: refresh },
       });
       return;

@@ -1,6 +1,7 @@
+import { afterEach, describe, expect, it } from 'vitest';
+
 import { onSearchBackPressed } from '#/pages/search/onSearchBackPressed';
 import { SearchBarCubit } from '#/pages/search/SearchBarCubit';
-import { afterEach, describe, expect, it } from 'vitest';
 
 function cubitWithField(): { cubit: SearchBarCubit; field: HTMLInputElement } {
   const cubit = new SearchBarCubit();

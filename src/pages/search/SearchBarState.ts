@@ -1,5 +1,5 @@
-import type { FocusNode } from '#/toolkit/focus/FocusNode';
 import { ValueRecord } from '#/toolkit/equality/ValueRecord';
+import type { FocusNode } from '#/toolkit/focus/FocusNode';
 
 /** Whether a page's search bar is open; both kinds carry the search field's focus handle. */
 export abstract class SearchBarState extends ValueRecord {

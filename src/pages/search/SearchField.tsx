@@ -1,10 +1,11 @@
-import { SearchBarCubit } from '#/pages/search/SearchBarCubit';
-import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
-import { useCubit, useCubitListener, useCubitState } from '#/toolkit/state/CubitProvider';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useState } from 'react';
+
+import { SearchBarCubit } from '#/pages/search/SearchBarCubit';
+import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
+import { useCubit, useCubitListener, useCubitState } from '#/toolkit/state/CubitProvider';
 
 const backArrow = 57491;
 const searchIcon = 58727;

@@ -1,9 +1,10 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
 import { renderInApp } from '#/app/scaffold/testing/renderInApp';
 import { SearchBarCubit } from '#/pages/search/SearchBarCubit';
 import { SearchOverlay } from '#/pages/search/SearchOverlay';
 import { CubitProvider } from '#/toolkit/state/CubitProvider';
-import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
 
 function renderOverlay() {
   const searchBar = new SearchBarCubit();

@@ -1,10 +1,11 @@
+import Box from '@mui/material/Box';
+
 import { ShowHideBox } from '#/app/appbar/ShowHideBox';
 import { onSearchBackPressed } from '#/pages/search/onSearchBackPressed';
 import { SearchBarCubit } from '#/pages/search/SearchBarCubit';
+import { deferredView } from '#/toolkit/deferred/deferredView';
 import { useBackPressHandler } from '#/toolkit/navigation/NavigatorView';
 import { useCubit, useCubitState } from '#/toolkit/state/CubitProvider';
-import { deferredView } from '#/toolkit/deferred/deferredView';
-import Box from '@mui/material/Box';
 
 // Nothing opens the bar on the first screen, so the field's code loads apart.
 const SearchField = deferredView(() =>

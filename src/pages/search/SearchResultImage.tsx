@@ -1,7 +1,8 @@
-import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
+
+import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
 
 const errorIcon = 57911;
 

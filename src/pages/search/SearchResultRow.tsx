@@ -1,11 +1,12 @@
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+
 import { openSearchResult } from '#/pages/search/openSearchResult';
 import type { SearchIndexEntry } from '#/pages/search/SearchIndexEntry';
 import { SearchResultImage } from '#/pages/search/SearchResultImage';
 import { searchRowTitle } from '#/pages/search/searchRowTitle';
 import { useNavigator } from '#/toolkit/navigation/NavigatorView';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 
 /** One search result: the page's title, and its picture when it has one. */
 export function SearchResultRow({ entry }: { entry: SearchIndexEntry }) {

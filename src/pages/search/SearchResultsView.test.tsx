@@ -1,3 +1,6 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
 import { aboutPage } from '#/app/builtin/builtinPages';
 import { renderInApp } from '#/app/scaffold/testing/renderInApp';
 import { SearchCubit } from '#/pages/search/SearchCubit';
@@ -10,8 +13,6 @@ import {
   type SearchState,
 } from '#/pages/search/SearchState';
 import { CubitProvider } from '#/toolkit/state/CubitProvider';
-import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
 
 function renderResults(): SearchCubit {
   const search = new SearchCubit();

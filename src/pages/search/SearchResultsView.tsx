@@ -1,13 +1,14 @@
-import { SearchCubit } from '#/pages/search/SearchCubit';
-import { SearchResultRow } from '#/pages/search/SearchResultRow';
-import { SearchFailed, type SearchState } from '#/pages/search/SearchState';
-import { useCubit, useCubitState } from '#/toolkit/state/CubitProvider';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+
+import { SearchCubit } from '#/pages/search/SearchCubit';
+import { SearchResultRow } from '#/pages/search/SearchResultRow';
+import { SearchFailed, type SearchState } from '#/pages/search/SearchState';
+import { useCubit, useCubitState } from '#/toolkit/state/CubitProvider';
 
 /** Where the results show: under a page scaffold's top bar, or in the dashboard's scroll view. */
 export type SearchResultsLayout = 'page' | 'dashboard';

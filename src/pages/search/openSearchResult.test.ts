@@ -1,9 +1,10 @@
+import { describe, expect, it, vi } from 'vitest';
+
 import { aboutPage } from '#/app/builtin/builtinPages';
 import { navigateThroughInterceptors } from '#/app/navigation/navigateThroughInterceptors';
 import { EcommerceProductPageConfig } from '#/app/records/EcommerceProductPageConfig';
 import { openSearchResult, productSearchTarget } from '#/pages/search/openSearchResult';
 import { Navigator } from '#/toolkit/navigation/Navigator';
-import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('#/app/navigation/navigateThroughInterceptors', () => ({
   navigateThroughInterceptors: vi.fn(() => Promise.resolve()),

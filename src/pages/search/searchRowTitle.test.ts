@@ -1,5 +1,6 @@
-import { searchRowTitle } from '#/pages/search/searchRowTitle';
 import { describe, expect, it } from 'vitest';
+
+import { searchRowTitle } from '#/pages/search/searchRowTitle';
 
 describe('searchRowTitle', () => {
   it.each([

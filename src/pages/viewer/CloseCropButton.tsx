@@ -1,5 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
+
 import { ImageActionCubit } from '#/pages/viewer/state/ImageActionCubit';
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
 import { useCubit } from '#/toolkit/state/CubitProvider';

@@ -1,8 +1,9 @@
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
 
-const kRadius = 13;
+const radius = 13;
 
 /** The crop frame's one drawn handle: a white disc with a turned double arrow. */
 export function CropCornerHandle(): ReactNode {
@@ -13,8 +14,8 @@ export function CropCornerHandle(): ReactNode {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        width: kRadius * 2,
-        height: kRadius * 2,
+        width: radius * 2,
+        height: radius * 2,
         borderRadius: '50%',
         background: 'white',
         transform: 'rotate(-30deg)',

@@ -7,6 +7,8 @@ import {
 } from 'cropperjs';
 import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
 import { createPortal } from 'react-dom';
+
+import type { CropController } from '#/pages/viewer/CropController';
 import {
   type Box,
   containingTransform,
@@ -14,7 +16,6 @@ import {
   pictureBoxInEditor,
   pixelsUnderFrame,
 } from '#/pages/viewer/cropGeometry';
-import type { CropController } from '#/pages/viewer/CropController';
 import { encodeJpeg } from '#/pages/viewer/encodeJpeg';
 
 export type FrameCorner = 'topLeft' | 'topRight' | 'bottomRight' | 'bottomLeft';
@@ -59,9 +60,9 @@ export interface CropEditorProps {
 }
 
 // The dimming outside the frame.
-const kShadeColor = 'rgba(0, 0, 0, 0.4)';
+const shadeColor = 'rgba(0, 0, 0, 0.4)';
 // Room around the picture, so that a handle at its edge is not cut off.
-const kPictureMargin = 16;
+const pictureMargin = 16;
 
 /** Whether a ratio fixes the frame's shape; an infinite or empty one leaves it free. */
 function noop(): void {}
@@ -102,7 +103,7 @@ function buildEditor(
   image.setAttribute('src', src);
   image.setAttribute('alt', '');
   const shade = new CropperShade();
-  shade.setAttribute('theme-color', kShadeColor);
+  shade.setAttribute('theme-color', shadeColor);
   const selection = new CropperSelection();
   if (fixesShape(aspectRatio)) selection.setAttribute('aspect-ratio', String(aspectRatio));
   // Precise: the frame keeps fractions of a pixel, so that it can fill the picture exactly.
@@ -127,7 +128,7 @@ function fitFrameToPicture({ canvas, image, selection }: EditorParts, aspectRati
   const { naturalWidth, naturalHeight } = image.$image;
   const natural = { width: naturalWidth, height: naturalHeight };
   const editor = { width: canvas.clientWidth, height: canvas.clientHeight };
-  const transform = containingTransform(editor, natural, kPictureMargin);
+  const transform = containingTransform(editor, natural, pictureMargin);
   // The picture stays where it is put: only this call may move and scale it.
   image.translatable = true;
   image.scalable = true;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { CropController } from '#/pages/viewer/CropController';
 import { ImageActionCubit } from '#/pages/viewer/state/ImageActionCubit';
 import { ViewerFab } from '#/pages/viewer/ViewerFab';

@@ -1,5 +1,6 @@
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
+
 import { usePageTheme } from '#/app/scaffold/PageThemeContext';
 import { cssColor } from '#/toolkit/color/argb';
 

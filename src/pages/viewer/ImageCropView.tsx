@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { cropAspectRatio } from '#/pages/viewer/cropGeometry';
+
 import type { CropController } from '#/pages/viewer/CropController';
 import { CropCornerHandle } from '#/pages/viewer/CropCornerHandle';
 import { CropEditor, type FrameCorner } from '#/pages/viewer/CropEditor';
+import { cropAspectRatio } from '#/pages/viewer/cropGeometry';
 import { ImageActionCubit } from '#/pages/viewer/state/ImageActionCubit';
 import { cssColor } from '#/toolkit/color/argb';
 import { useScreenSize } from '#/toolkit/layout/useScreenSize';

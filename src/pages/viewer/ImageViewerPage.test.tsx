@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { galleryPage } from '#/app/builtin/builtinPages';
 import { renderInApp } from '#/app/scaffold/testing/renderInApp';
 import type { CropEditorProps } from '#/pages/viewer/CropEditor';

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, useEffect, useState } from 'react';
+
 import type { GalleryItem } from '#/app/records/GalleryItem';
 import type { GalleryPageConfig } from '#/app/records/GalleryPageConfig';
 import { bannerSlotFor } from '#/app/scaffold/bannerSlotFor';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { AssetImage } from '#/app/records/AssetImage';
 import { ImageActionCubit } from '#/pages/viewer/state/ImageActionCubit';
 import { ViewerFab } from '#/pages/viewer/ViewerFab';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { galleryPage } from '#/app/builtin/builtinPages';
 import { renderInApp } from '#/app/scaffold/testing/renderInApp';
 import { ShareImageButton } from '#/pages/viewer/ShareImageButton';

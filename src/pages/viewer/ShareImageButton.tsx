@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { GalleryItem } from '#/app/records/GalleryItem';
 import { SharingDialog } from '#/pages/viewer/SharingDialog';
 import { shareCurrentImage } from '#/pages/viewer/state/shareCurrentImage';

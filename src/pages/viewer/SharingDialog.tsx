@@ -2,10 +2,11 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useId } from 'react';
+
 import { DialogSurface } from '#/pages/viewer/DialogSurface';
 
-const kSpinnerSize = 40;
-const kStrokeWidth = 4;
+const spinnerSize = 40;
+const strokeWidth = 4;
 
 /** Shown while a picture is handed to the share sheet. */
 export function SharingDialog(): ReactNode {
@@ -18,8 +19,8 @@ export function SharingDialog(): ReactNode {
       <Box sx={{ display: 'flex', justifyContent: 'center', px: 3, pt: 2.5, pb: 3 }}>
         <CircularProgress
           color="secondary"
-          size={kSpinnerSize}
-          thickness={(kStrokeWidth * 44) / kSpinnerSize}
+          size={spinnerSize}
+          thickness={(strokeWidth * 44) / spinnerSize}
           aria-labelledby={titleId}
         />
       </Box>

@@ -1,5 +1,6 @@
 import Stack from '@mui/material/Stack';
 import type { ReactNode } from 'react';
+
 import type { GalleryItem } from '#/app/records/GalleryItem';
 import { SetWallpaperButton } from '#/pages/viewer/SetWallpaperButton';
 import { ShareImageButton } from '#/pages/viewer/ShareImageButton';
@@ -16,7 +17,7 @@ export interface ViewerActionColumnProps {
   readonly offersWallpaper: boolean;
 }
 
-const kZoomIcon = 59135;
+const zoomIcon = 59135;
 
 /** The viewer's round buttons, top to bottom along the right edge: zoom, share, wallpaper. */
 export function ViewerActionColumn({
@@ -29,7 +30,7 @@ export function ViewerActionColumn({
   return (
     <Stack spacing={1} sx={{ alignItems: 'flex-end' }}>
       <ViewerFab aria-label="Zoom" onClick={onZoom}>
-        <GlyphIcon codePoint={kZoomIcon} fontFamily="MaterialIcons" />
+        <GlyphIcon codePoint={zoomIcon} fontFamily="MaterialIcons" />
       </ViewerFab>
       <ShareImageButton items={items} pageController={pageController} />
       {offersWallpaper && <SetWallpaperButton picture={current.image} />}

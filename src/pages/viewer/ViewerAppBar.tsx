@@ -4,10 +4,10 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
-const kToolbarHeight = 56;
+const toolbarHeight = 56;
 
 /** How far the bar reaches down from the top of the screen. */
-export const viewerBarHeight = `calc(${kToolbarHeight}px + env(safe-area-inset-top, 0px))`;
+export const viewerBarHeight = `calc(${toolbarHeight}px + env(safe-area-inset-top, 0px))`;
 
 export interface ViewerAppBarProps {
   readonly leading: ReactNode;
@@ -21,7 +21,7 @@ export interface ViewerAppBarProps {
 export function ViewerAppBar({ leading, title, overlay }: ViewerAppBarProps): ReactNode {
   return (
     <AppBar position={overlay ? 'absolute' : 'static'} sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
-      <Toolbar disableGutters sx={{ minHeight: `${kToolbarHeight}px !important` }}>
+      <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important` }}>
         <Box sx={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
           {leading}
         </Box>

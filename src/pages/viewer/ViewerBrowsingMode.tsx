@@ -1,15 +1,16 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
+
 import type { GalleryItem } from '#/app/records/GalleryItem';
 import { LeadingControl } from '#/app/scaffold/LeadingControl';
 import { usePageTheme } from '#/app/scaffold/PageThemeContext';
 import { ViewerActionColumn } from '#/pages/viewer/ViewerActionColumn';
 import { ViewerAppBar, viewerBarHeight } from '#/pages/viewer/ViewerAppBar';
 import type { ViewerPageController } from '#/pages/viewer/ViewerPageController';
+import { viewerPictureUrl } from '#/pages/viewer/viewerPictureUrl';
 import type { ViewerScaleStateController } from '#/pages/viewer/ViewerScaleStateController';
 import { ViewerSwipeGallery } from '#/pages/viewer/ViewerSwipeGallery';
-import { viewerPictureUrl } from '#/pages/viewer/viewerPictureUrl';
 import { currentOperatingSystem } from '#/platform/device';
 import { cssColor } from '#/toolkit/color/argb';
 

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+
 import { CloseCropButton } from '#/pages/viewer/CloseCropButton';
 import type { CropController } from '#/pages/viewer/CropController';
 import { CropImageButton } from '#/pages/viewer/CropImageButton';

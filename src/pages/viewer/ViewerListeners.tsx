@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { usePageTheme } from '#/app/scaffold/PageThemeContext';
 import { onImageActionState } from '#/pages/viewer/onImageActionState';
 import { onWallpaperState } from '#/pages/viewer/onWallpaperState';

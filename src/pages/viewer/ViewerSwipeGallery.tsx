@@ -1,7 +1,9 @@
-import PhotoSwipe, { type Point, type SlideData } from 'photoswipe';
 import 'photoswipe/style.css';
 import '#/pages/viewer/ViewerSwipeGallery.css';
+
+import PhotoSwipe, { type Point, type SlideData } from 'photoswipe';
 import { type CSSProperties, type ReactNode, useEffect, useEffectEvent, useRef } from 'react';
+
 import { galleryPictureSize } from '#/app/builtin/galleryPictureSize';
 import type { GalleryItem } from '#/app/records/GalleryItem';
 import { measurePictureSize } from '#/pages/viewer/measurePictureSize';

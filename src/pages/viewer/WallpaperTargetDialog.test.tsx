@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { renderInApp } from '#/app/scaffold/testing/renderInApp';
 import { WallpaperLocation } from '#/pages/viewer/state/WallpaperLocation';
 import { showWallpaperTargetDialog } from '#/pages/viewer/WallpaperTargetDialog';

@@ -3,6 +3,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { type ReactNode, useId } from 'react';
+
 import { usePageTheme } from '#/app/scaffold/PageThemeContext';
 import { DialogSurface } from '#/pages/viewer/DialogSurface';
 import { WallpaperLocation } from '#/pages/viewer/state/WallpaperLocation';

@@ -1,7 +1,7 @@
 import type { Box } from '#/pages/viewer/cropGeometry';
 
 // High enough that the file shows the framed pixels as they are, not the encoder's blocks.
-const kJpegQuality = 0.95;
+const jpegQuality = 0.95;
 
 /** The `area` of a decoded picture, pixel for pixel, as a JPEG file's content. */
 export async function encodeJpeg(picture: CanvasImageSource, area: Box): Promise<Blob> {
@@ -22,7 +22,7 @@ export async function encodeJpeg(picture: CanvasImageSource, area: Box): Promise
     area.height,
   );
   const blob = await new Promise<Blob | null>((resolve) => {
-    canvas.toBlob(resolve, 'image/jpeg', kJpegQuality);
+    canvas.toBlob(resolve, 'image/jpeg', jpegQuality);
   });
   if (!blob) throw new Error('The browser could not encode the picture as JPEG');
   return blob;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { mainTheme } from '#/app/builtin/builtinTheme';
 import { onImageActionState } from '#/pages/viewer/onImageActionState';
 import { ImageActionFailed, ImageCropped } from '#/pages/viewer/state/ImageActionState';

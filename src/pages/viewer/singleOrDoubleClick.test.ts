@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { singleOrDoubleClick } from '#/pages/viewer/singleOrDoubleClick';
 
 describe('singleOrDoubleClick', () => {

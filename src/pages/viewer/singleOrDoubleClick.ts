@@ -1,7 +1,7 @@
 import { type Cancel, startTimer } from '#/toolkit/timers/timers';
 
 /** The longest pause between the two clicks of a double click, as touch double taps allow. */
-const kDoubleClickDelay = 300;
+const doubleClickDelay = 300;
 
 export interface ClickSorter<P> {
   readonly click: (point: P) => void;
@@ -25,7 +25,7 @@ export function singleOrDoubleClick<P>(
       onDouble(point);
       return;
     }
-    waiting = startTimer(kDoubleClickDelay, () => {
+    waiting = startTimer(doubleClickDelay, () => {
       waiting = undefined;
       onSingle(point);
     });

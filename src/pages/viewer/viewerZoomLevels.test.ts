@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { viewerZoomLevels } from '#/pages/viewer/viewerZoomLevels';
 
 describe('viewerZoomLevels', () => {

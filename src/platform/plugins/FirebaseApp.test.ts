@@ -1,5 +1,6 @@
-import { initializeFirebaseApp } from '#/platform/plugins/FirebaseApp';
 import { describe, expect, it } from 'vitest';
+
+import { initializeFirebaseApp } from '#/platform/plugins/FirebaseApp';
 
 describe('initializeFirebaseApp in a browser', () => {
   it('starts the default app from a web configuration', async () => {

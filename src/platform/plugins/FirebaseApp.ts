@@ -1,6 +1,7 @@
+import { registerPlugin } from '@capacitor/core';
+
 import type { FirebaseAppPlugin } from '#/platform/plugins/FirebaseAppPlugin';
 import { FirebaseAppWeb } from '#/platform/plugins/FirebaseAppWeb';
-import { registerPlugin } from '@capacitor/core';
 
 const FirebaseApp = registerPlugin<FirebaseAppPlugin>('FirebaseApp', {
   web: () => new FirebaseAppWeb(),

@@ -1,5 +1,6 @@
-import type { FirebaseAppPlugin } from '#/platform/plugins/FirebaseAppPlugin';
 import { WebPlugin } from '@capacitor/core';
+
+import type { FirebaseAppPlugin } from '#/platform/plugins/FirebaseAppPlugin';
 
 const defaultAppName = '[DEFAULT]';
 

@@ -1,9 +1,10 @@
+import { describe, expect, it } from 'vitest';
+
 import {
   FlurryAnalytics,
   isAnalyticsAvailable,
   recordedAnalyticsCalls,
 } from '#/platform/plugins/FlurryAnalytics';
-import { describe, expect, it } from 'vitest';
 
 describe('FlurryAnalytics in a browser', () => {
   it('is available and reaches the web layer whose records are read back', async () => {

@@ -1,9 +1,10 @@
+import { Capacitor, registerPlugin } from '@capacitor/core';
+
 import type {
   AnalyticsCall,
   FlurryAnalyticsPlugin,
 } from '#/platform/plugins/FlurryAnalyticsPlugin';
 import { FlurryAnalyticsWeb } from '#/platform/plugins/FlurryAnalyticsWeb';
-import { Capacitor, registerPlugin } from '@capacitor/core';
 
 const pluginName = 'FlurryAnalytics';
 

@@ -1,5 +1,6 @@
-import { FlurryAnalyticsWeb } from '#/platform/plugins/FlurryAnalyticsWeb';
 import { describe, expect, it } from 'vitest';
+
+import { FlurryAnalyticsWeb } from '#/platform/plugins/FlurryAnalyticsWeb';
 
 describe('the analytics web layer', () => {
   it('records every call in order with its options', async () => {

@@ -1,8 +1,9 @@
+import { WebPlugin } from '@capacitor/core';
+
 import type {
   AnalyticsCall,
   FlurryAnalyticsPlugin,
 } from '#/platform/plugins/FlurryAnalyticsPlugin';
-import { WebPlugin } from '@capacitor/core';
 
 /** The event record status "eventRecorded". */
 const eventRecorded = 1;

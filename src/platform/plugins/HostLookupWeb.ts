@@ -1,9 +1,10 @@
+import { WebPlugin } from '@capacitor/core';
+
 import {
   hostLookupFailedCode,
   type HostLookupPlugin,
   type ResolvedAddress,
 } from '#/platform/plugins/HostLookupPlugin';
-import { WebPlugin } from '@capacitor/core';
 
 /** A rejection carrying the plugin's failure code, as the native side would send it. */
 class HostLookupFailed extends Error {

@@ -1,8 +1,9 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { installDeviceLayer } from '#/platform/deviceLayer';
 import { setWallpaperFromFile } from '#/platform/plugins/Wallpaper';
 import type { BrowserWallpapers } from '#/platform/plugins/WallpaperWeb';
 import { readFileBlob } from '#/platform/temporaryFiles';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 vi.mock('#/platform/temporaryFiles', () => ({ readFileBlob: vi.fn() }));
 

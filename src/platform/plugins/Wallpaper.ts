@@ -1,7 +1,8 @@
+import { registerPlugin } from '@capacitor/core';
+
 import { registerDeviceReadback } from '#/platform/deviceLayer';
 import type { WallpaperPlugin } from '#/platform/plugins/WallpaperPlugin';
 import { WallpaperWeb } from '#/platform/plugins/WallpaperWeb';
-import { registerPlugin } from '@capacitor/core';
 
 // One web layer for the page, so that its pictures can be read back.
 const webLayer = new WallpaperWeb();

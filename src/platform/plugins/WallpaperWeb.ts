@@ -1,10 +1,11 @@
+import { WebPlugin } from '@capacitor/core';
+
 import {
   homeScreenTarget,
   lockScreenTarget,
   type WallpaperPlugin,
 } from '#/platform/plugins/WallpaperPlugin';
 import { readFileBlob } from '#/platform/temporaryFiles';
-import { WebPlugin } from '@capacitor/core';
 
 /** A picture that the browser device shows as a wallpaper. */
 export interface WallpaperPicture {

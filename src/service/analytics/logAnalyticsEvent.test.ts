@@ -1,7 +1,8 @@
+import { describe, expect, it, vi } from 'vitest';
+
 import { FlurryAnalytics, isAnalyticsAvailable } from '#/platform/plugins/FlurryAnalytics';
 import { EventRecordStatus } from '#/service/analytics/EventRecordStatus';
 import { logAnalyticsEvent } from '#/service/analytics/logAnalyticsEvent';
-import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('#/platform/plugins/FlurryAnalytics', () => ({
   isAnalyticsAvailable: vi.fn(() => true),

@@ -1,10 +1,11 @@
-import { buildAppConfig } from '#/app/startup/buildAppConfig';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { settings } from '#/app/builtin/settings';
+import { buildAppConfig } from '#/app/startup/buildAppConfig';
 import { currentOperatingSystem } from '#/platform/device';
 import { FlurryAnalytics } from '#/platform/plugins/FlurryAnalytics';
 import { setUpAnalyticsAndLogLaunch } from '#/service/analytics/setUpAnalyticsAndLogLaunch';
 import { logSink } from '#/toolkit/log/logSink';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('#/platform/device', () => ({ currentOperatingSystem: vi.fn(() => 'android') }));
 vi.mock('#/platform/plugins/FlurryAnalytics', () => {

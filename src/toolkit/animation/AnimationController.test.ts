@@ -1,5 +1,6 @@
-import { AnimationController } from '#/toolkit/animation/AnimationController';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { AnimationController } from '#/toolkit/animation/AnimationController';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'Date'] });

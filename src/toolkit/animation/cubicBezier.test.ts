@@ -1,5 +1,6 @@
-import { cubicBezier } from '#/toolkit/animation/cubicBezier';
 import { describe, expect, it } from 'vitest';
+
+import { cubicBezier } from '#/toolkit/animation/cubicBezier';
 
 describe('cubicBezier', () => {
   const ease = cubicBezier(0.25, 0.1, 0.25, 1);

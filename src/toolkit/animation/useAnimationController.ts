@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+
 import { AnimationController } from '#/toolkit/animation/AnimationController';
 
 /** A controller that lives as long as the calling view; the view renders again on every tick. */

@@ -36,6 +36,6 @@ export type Brightness = 'light' | 'dark';
 /** Whether text on this colour should be dark ('light' colour) or light ('dark' colour). */
 export function estimateBrightness(color: Argb): Brightness {
   const luminance = luminanceOf(color);
-  const kThreshold = 0.15;
-  return (luminance + 0.05) * (luminance + 0.05) > kThreshold ? 'light' : 'dark';
+  const threshold = 0.15;
+  return (luminance + 0.05) * (luminance + 0.05) > threshold ? 'light' : 'dark';
 }

@@ -1,6 +1,7 @@
-import { deferredView } from '#/toolkit/deferred/deferredView';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
+import { deferredView } from '#/toolkit/deferred/deferredView';
 
 function Greeting({ name }: { name: string }) {
   return <p>Hello, {name}</p>;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { defineEnum, type MemberOf } from '#/toolkit/equality/defineEnum';
 
 const GridTileStyle = defineEnum('GridTileStyle', ['imageOnly', 'imageAndTitle']);

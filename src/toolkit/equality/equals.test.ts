@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { equals, hashOf } from '#/toolkit/equality/equals';
 import { ValueRecord } from '#/toolkit/equality/ValueRecord';
 

@@ -1,5 +1,6 @@
-import { isProgrammingError } from '#/toolkit/errors/isProgrammingError';
 import { describe, expect, it } from 'vitest';
+
+import { isProgrammingError } from '#/toolkit/errors/isProgrammingError';
 
 describe('isProgrammingError', () => {
   it.each([

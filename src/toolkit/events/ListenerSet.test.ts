@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { ListenerSet } from '#/toolkit/events/ListenerSet';
 
 describe('ListenerSet', () => {

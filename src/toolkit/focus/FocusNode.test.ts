@@ -1,5 +1,6 @@
-import { FocusNode } from '#/toolkit/focus/FocusNode';
 import { afterEach, describe, expect, it } from 'vitest';
+
+import { FocusNode } from '#/toolkit/focus/FocusNode';
 
 const input = (): HTMLInputElement => document.body.appendChild(document.createElement('input'));
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { resolveFont } from '#/toolkit/fonts/resolveFont';
 import { TextStyle } from '#/toolkit/text/TextStyle';
 

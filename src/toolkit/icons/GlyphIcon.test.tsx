@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
 
 describe('GlyphIcon', () => {

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import { bundledMaterialGlyph } from '#/toolkit/icons/materialIconGlyphs';
 
 export interface GlyphIconProps {

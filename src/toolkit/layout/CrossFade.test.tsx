@@ -1,6 +1,7 @@
-import { CrossFade } from '#/toolkit/layout/CrossFade';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
+import { CrossFade } from '#/toolkit/layout/CrossFade';
 
 describe('CrossFade', () => {
   it.each([

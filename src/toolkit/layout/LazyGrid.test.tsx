@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { LazyGrid } from '#/toolkit/layout/LazyGrid';
 
 type Callback = (entries: Partial<IntersectionObserverEntry>[]) => void;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { RefreshIndicator } from '#/toolkit/layout/RefreshIndicator';
 
 /** A finger that goes down at the top of the box and moves `distance` down before it lifts. */

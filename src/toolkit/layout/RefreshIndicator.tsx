@@ -22,11 +22,11 @@ export interface RefreshIndicatorProps {
 
 // The platform's defaults: a pull of a quarter of the box arms the refresh, the spinner
 // rests 40 below the top edge, and a pull can stretch one and a half times that far.
-const kTriggerFraction = 0.25;
-const kRestingOffset = 40;
-const kStretchLimit = 1.5;
-const kIndicatorSize = 40;
-const kStrokeWidth = 2.5;
+const triggerFraction = 0.25;
+const restingOffset = 40;
+const stretchLimit = 1.5;
+const indicatorSize = 40;
+const strokeWidth = 2.5;
 
 type Pull =
   | { readonly phase: 'idle' }
@@ -39,11 +39,11 @@ const idle: Pull = { phase: 'idle' };
 function indicatorTop(pull: Pull): number {
   switch (pull.phase) {
     case 'idle':
-      return -kIndicatorSize;
+      return -indicatorSize;
     case 'dragging':
-      return -kIndicatorSize + Math.min(pull.progress, 1) * (kRestingOffset + kIndicatorSize);
+      return -indicatorSize + Math.min(pull.progress, 1) * (restingOffset + indicatorSize);
     case 'refreshing':
-      return kRestingOffset;
+      return restingOffset;
   }
 }
 
@@ -73,8 +73,8 @@ function usePullGesture(
     }
     // The pull is ours, not the page's scroll or the browser's own reload gesture.
     if (event.cancelable) event.preventDefault();
-    const trigger = box.clientHeight * kTriggerFraction;
-    setPull({ phase: 'dragging', progress: Math.min(distance / trigger, kStretchLimit) });
+    const trigger = box.clientHeight * triggerFraction;
+    setPull({ phase: 'dragging', progress: Math.min(distance / trigger, stretchLimit) });
     return true;
   });
   const onEnd = useEffectEvent(() => {
@@ -138,9 +138,9 @@ export function RefreshIndicator({
     position: 'absolute',
     left: '50%',
     top: indicatorTop(pull),
-    width: kIndicatorSize,
-    height: kIndicatorSize,
-    marginLeft: -kIndicatorSize / 2,
+    width: indicatorSize,
+    height: indicatorSize,
+    marginLeft: -indicatorSize / 2,
     borderRadius: '50%',
     display: 'flex',
     alignItems: 'center',
@@ -156,8 +156,8 @@ export function RefreshIndicator({
       </div>
       <Paper elevation={2} style={spinnerStyle} aria-hidden={pull.phase === 'idle'}>
         <CircularProgress
-          size={kIndicatorSize - 12}
-          thickness={(kStrokeWidth / (kIndicatorSize - 12)) * 44}
+          size={indicatorSize - 12}
+          thickness={(strokeWidth / (indicatorSize - 12)) * 44}
           variant={pull.phase === 'dragging' ? 'determinate' : 'indeterminate'}
           value={pull.phase === 'dragging' ? Math.min(pull.progress, 1) * 75 : undefined}
           color="primary"

@@ -1,7 +1,8 @@
-import { ScrollController } from '#/toolkit/layout/ScrollController';
-import { ScrollView, useScrollOffset } from '#/toolkit/layout/ScrollView';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
+import { ScrollController } from '#/toolkit/layout/ScrollController';
+import { ScrollView, useScrollOffset } from '#/toolkit/layout/ScrollView';
 
 function OffsetReadout() {
   return <p>offset {useScrollOffset()}</p>;

@@ -8,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+
 import type { ScrollController } from '#/toolkit/layout/ScrollController';
 import { ScrollPosition } from '#/toolkit/layout/ScrollPosition';
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { debugPrint, printToLog, setDebugPrint } from '#/toolkit/log/debugPrint';
 import { logSink } from '#/toolkit/log/logSink';
 

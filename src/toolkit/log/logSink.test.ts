@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { consolePrint } from '#/toolkit/log/consolePrint';
 import { devLog } from '#/toolkit/log/devLog';
 import { logSink } from '#/toolkit/log/logSink';

@@ -8,7 +8,7 @@ export interface LogEntry {
 }
 
 // Enough for any test to read back, without growing for as long as the app runs.
-const kKeptEntries = 1000;
+const keptEntries = 1000;
 
 const kept: LogEntry[] = [];
 const listeners = new ListenerSet<[LogEntry]>();
@@ -28,7 +28,7 @@ function echoToConsole(entry: LogEntry): void {
 export const logSink = {
   write(entry: LogEntry): void {
     kept.push(entry);
-    if (kept.length > kKeptEntries) kept.shift();
+    if (kept.length > keptEntries) kept.shift();
     echoToConsole(entry);
     listeners.notify(entry);
   },

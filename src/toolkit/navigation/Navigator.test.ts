@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { Navigator } from '#/toolkit/navigation/Navigator';
 import type { NavigatorObserver } from '#/toolkit/navigation/NavigatorObserver';
 import { Route, type RouteKind } from '#/toolkit/navigation/Route';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
+
 import { Navigator } from '#/toolkit/navigation/Navigator';
 import {
   NavigatorView,

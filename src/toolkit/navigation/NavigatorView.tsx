@@ -7,6 +7,7 @@ import {
   useEffectEvent,
   useSyncExternalStore,
 } from 'react';
+
 import { BrowserHistorySync } from '#/toolkit/navigation/BrowserHistorySync';
 import {
   IsCurrentRouteContext,

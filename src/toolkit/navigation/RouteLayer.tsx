@@ -1,6 +1,7 @@
 import { type CSSProperties, memo, type ReactNode, useMemo } from 'react';
-import type { Navigator } from '#/toolkit/navigation/Navigator';
+
 import { IsCurrentRouteContext, RouteContext } from '#/toolkit/navigation/navigationContexts';
+import type { Navigator } from '#/toolkit/navigation/Navigator';
 import type { Route } from '#/toolkit/navigation/Route';
 
 export interface RouteLayerProps {

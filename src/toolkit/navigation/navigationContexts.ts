@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+
 import type { Navigator } from '#/toolkit/navigation/Navigator';
 import type { Route } from '#/toolkit/navigation/Route';
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { Navigator } from '#/toolkit/navigation/Navigator';
 import { Route } from '#/toolkit/navigation/Route';
 

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { atom, useAtomValue } from '#/toolkit/providers/atoms';
 import { overridableAtom } from '#/toolkit/providers/overridableAtom';
 import { overrideWith, ProviderScope } from '#/toolkit/providers/ProviderScope';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { type Atom, atom, createStore } from '#/toolkit/providers/atoms';
 import { loadable } from '#/toolkit/providers/loadable';
 

@@ -1,4 +1,4 @@
-import { atom, type Atom } from 'jotai';
+import { type Atom, atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 
 /** An async value as it stands: loading, failed with an error, or with its data. */

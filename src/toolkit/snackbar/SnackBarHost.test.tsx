@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { type SnackBar, SnackBarHost, useSnackBars } from '#/toolkit/snackbar/SnackBarHost';
 
 function Shows({ bars }: { bars: SnackBar[] }) {

@@ -35,9 +35,9 @@ export interface SnackBars {
 
 const SnackBarsContext = createContext<SnackBars | undefined>(undefined);
 
-const kDefaultDurationMs = 4000;
+const defaultDurationMs = 4000;
 // How far a finger drags the bar down before it lets it go.
-const kDismissDistance = 24;
+const dismissDistance = 24;
 
 interface Queued extends SnackBar {
   readonly id: number;
@@ -53,7 +53,7 @@ function useDownwardDismiss(dismiss: () => void) {
       startY.current = event.clientY;
     },
     onPointerMove: (event: PointerEvent) => {
-      if (startY.current !== undefined && event.clientY - startY.current > kDismissDistance) {
+      if (startY.current !== undefined && event.clientY - startY.current > dismissDistance) {
         startY.current = undefined;
         dismiss();
       }
@@ -85,7 +85,7 @@ function SnackBarView({ bar, onClosed }: { bar: Queued; onClosed: () => void }):
   return (
     <Snackbar
       open={open}
-      autoHideDuration={bar.durationMs ?? kDefaultDurationMs}
+      autoHideDuration={bar.durationMs ?? defaultDurationMs}
       onClose={(_event, reason) => {
         // A tap elsewhere leaves it showing for its time, as on a phone.
         if (reason !== 'clickaway') dismiss();

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { ValueRecord } from '#/toolkit/equality/ValueRecord';
 import { Cubit } from '#/toolkit/state/Cubit';
 

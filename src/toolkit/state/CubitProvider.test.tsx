@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { type ReactNode, StrictMode, useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { Cubit } from '#/toolkit/state/Cubit';
 import {
   CubitProvider,

@@ -10,6 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+
 import { equals } from '#/toolkit/equality/equals';
 import type { Cubit } from '#/toolkit/state/Cubit';
 

@@ -1,5 +1,6 @@
-import { WriteOnce } from '#/toolkit/state/WriteOnce';
 import { describe, expect, it } from 'vitest';
+
+import { WriteOnce } from '#/toolkit/state/WriteOnce';
 
 describe('WriteOnce', () => {
   it('fails on a read before the write', () => {

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+
 import { cssColor } from '#/toolkit/color/argb';
 import type { TextStyle } from '#/toolkit/text/TextStyle';
 

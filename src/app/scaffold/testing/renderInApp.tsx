@@ -1,16 +1,17 @@
+import { render, type RenderResult } from '@testing-library/react';
+
 import type { AppConfig } from '#/app/config/AppConfig';
 import { appExtraSettingsHolder } from '#/app/config/appExtraSettingsHolder';
 import { AppConfigContext } from '#/app/config/useAppConfig';
 import { ecommerceApiConfigProvider } from '#/app/ecommerce/ecommerceApiConfigProvider';
 import { buildAppConfig } from '#/app/startup/buildAppConfig';
+import { MuiThemeProvider } from '#/app/theme/MuiThemeProvider';
 import { toMuiTheme } from '#/app/theme/toMuiTheme';
 import { Navigator } from '#/toolkit/navigation/Navigator';
 import type { NavigatorObserver } from '#/toolkit/navigation/NavigatorObserver';
 import { NavigatorView } from '#/toolkit/navigation/NavigatorView';
 import type { RouteBuilder } from '#/toolkit/navigation/Route';
 import { overrideWith, ProviderScope } from '#/toolkit/providers/ProviderScope';
-import { MuiThemeProvider } from '#/app/theme/MuiThemeProvider';
-import { render, type RenderResult } from '@testing-library/react';
 
 export interface AppUnderTest extends RenderResult {
   readonly navigator: Navigator;

@@ -1,7 +1,9 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AssetImage } from '#/app/records/AssetImage';
 import { GalleryItem, GalleryItemList } from '#/app/records/GalleryItem';
-import { GalleryCubit } from '#/pages/gallery/state/GalleryCubit';
 import type { GalleryConnectivity } from '#/pages/gallery/state/GalleryConnectivity';
+import { GalleryCubit } from '#/pages/gallery/state/GalleryCubit';
 import { GalleryRepository } from '#/pages/gallery/state/GalleryRepository';
 import {
   GalleryConnectionRestored,
@@ -23,7 +25,6 @@ import type { InternetAddress } from '#/platform/hostLookup';
 import { SocketError } from '#/platform/SocketError';
 import { printToLog, setDebugPrint } from '#/toolkit/log/debugPrint';
 import { delay } from '#/toolkit/timers/timers';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const screen = { width: 411, height: 891 };
 

@@ -1,5 +1,6 @@
-import { galleryPageSize } from '#/pages/gallery/state/galleryPageSize';
 import { describe, expect, it } from 'vitest';
+
+import { galleryPageSize } from '#/pages/gallery/state/galleryPageSize';
 
 describe('galleryPageSize', () => {
   it.each([

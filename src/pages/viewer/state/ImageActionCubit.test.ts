@@ -1,7 +1,9 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ImageActionCubit } from '#/pages/viewer/state/ImageActionCubit';
 import {
-  ImageActionFailed,
   imageActionBusy,
+  ImageActionFailed,
   type ImageActionState,
   ImageCropped,
   ImageCropping,
@@ -10,7 +12,6 @@ import type { AssetLoader } from '#/platform/assetBytes';
 import { SocketError } from '#/platform/SocketError';
 import { temporaryDirectoryPath, writeFileBytes } from '#/platform/temporaryFiles';
 import { printToLog, setDebugPrint } from '#/toolkit/log/debugPrint';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('#/platform/temporaryFiles', () => ({
   temporaryDirectoryPath: vi.fn(),

@@ -1,6 +1,6 @@
 import {
-  ImageActionFailed,
   imageActionBusy,
+  ImageActionFailed,
   imageActionIdle,
   type ImageActionState,
   ImageCropped,

@@ -1,6 +1,8 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { WallpaperCubit } from '#/pages/viewer/state/WallpaperCubit';
-import type { WallpaperSetter } from '#/pages/viewer/state/wallpaperSetter';
 import { WallpaperLocation } from '#/pages/viewer/state/WallpaperLocation';
+import type { WallpaperSetter } from '#/pages/viewer/state/wallpaperSetter';
 import {
   WallpaperSetDone,
   WallpaperSetFailed,
@@ -8,7 +10,6 @@ import {
   type WallpaperState,
 } from '#/pages/viewer/state/WallpaperState';
 import { printToLog, setDebugPrint } from '#/toolkit/log/debugPrint';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const path = '/CACHE/cropped_image.jpg';
 

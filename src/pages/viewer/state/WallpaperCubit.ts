@@ -2,9 +2,9 @@ import { setWallpaperAt } from '#/pages/viewer/state/setWallpaperAt';
 import type { WallpaperLocation } from '#/pages/viewer/state/WallpaperLocation';
 import { deviceWallpaperSetter, type WallpaperSetter } from '#/pages/viewer/state/wallpaperSetter';
 import {
+  wallpaperIdle,
   WallpaperSetDone,
   WallpaperSetFailed,
-  wallpaperIdle,
   wallpaperSetting,
   type WallpaperState,
 } from '#/pages/viewer/state/WallpaperState';

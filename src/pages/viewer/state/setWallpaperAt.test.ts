@@ -1,7 +1,8 @@
-import { setWallpaperAt } from '#/pages/viewer/state/setWallpaperAt';
-import type { WallpaperSetter } from '#/pages/viewer/state/wallpaperSetter';
-import { WallpaperLocation } from '#/pages/viewer/state/WallpaperLocation';
 import { describe, expect, it, vi } from 'vitest';
+
+import { setWallpaperAt } from '#/pages/viewer/state/setWallpaperAt';
+import { WallpaperLocation } from '#/pages/viewer/state/WallpaperLocation';
+import type { WallpaperSetter } from '#/pages/viewer/state/wallpaperSetter';
 
 const path = '/CACHE/cropped_image.jpg';
 

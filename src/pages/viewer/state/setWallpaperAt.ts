@@ -1,5 +1,5 @@
-import type { WallpaperSetter } from '#/pages/viewer/state/wallpaperSetter';
 import { WallpaperLocation } from '#/pages/viewer/state/WallpaperLocation';
+import type { WallpaperSetter } from '#/pages/viewer/state/wallpaperSetter';
 import { homeScreenTarget, lockScreenTarget } from '#/platform/plugins/WallpaperPlugin';
 
 /**

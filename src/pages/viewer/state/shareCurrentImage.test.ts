@@ -1,3 +1,5 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AssetImage } from '#/app/records/AssetImage';
 import { GalleryItem } from '#/app/records/GalleryItem';
 import { shareCurrentImage } from '#/pages/viewer/state/shareCurrentImage';
@@ -5,7 +7,6 @@ import type { AssetLoader } from '#/platform/assetBytes';
 import { shareFiles } from '#/platform/share';
 import { temporaryDirectoryPath, writeFileBytes } from '#/platform/temporaryFiles';
 import { printToLog, setDebugPrint } from '#/toolkit/log/debugPrint';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('#/platform/temporaryFiles', () => ({
   temporaryDirectoryPath: vi.fn(),

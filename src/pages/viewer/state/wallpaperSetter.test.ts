@@ -1,6 +1,7 @@
+import { describe, expect, it, vi } from 'vitest';
+
 import { deviceWallpaperSetter } from '#/pages/viewer/state/wallpaperSetter';
 import { setWallpaperFromFile } from '#/platform/plugins/Wallpaper';
-import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('#/platform/plugins/Wallpaper', () => ({ setWallpaperFromFile: vi.fn() }));
 
