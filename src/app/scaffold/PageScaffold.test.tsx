@@ -5,9 +5,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { aboutPage, dashboardPage, galleryPage } from '#/app/builtin/builtinPages';
 import { PageScaffold } from '#/app/scaffold/PageScaffold';
 import { renderInApp } from '#/app/scaffold/testing/renderInApp';
-import { SearchCubit } from '#/pages/search/SearchCubit';
-import { SearchIndexEntry } from '#/pages/search/SearchIndexEntry';
-import { SearchResultsActive } from '#/pages/search/SearchState';
+import { SearchCubit } from '#/app/search/SearchCubit';
+import { SearchIndexEntry } from '#/app/search/SearchIndexEntry';
+import { SearchResultsActive } from '#/app/search/SearchState';
 import { useCubit } from '#/toolkit/state/CubitProvider';
 
 let pageSearch: SearchCubit | undefined;
