@@ -56,6 +56,10 @@ export default tseslint.config(
       'simple-import-sort/exports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      // A sub-record extends its base through defineRecord(Base, …), which TypeScript types as
+      // an intersection, as it does every mixin; this rule cannot follow that to the base class,
+      // so it reports every sub-record passed where its base is expected.
+      '@typescript-eslint/no-unsafe-class-instance-assignment': 'off',
       'no-restricted-syntax': [
         'error',
         {

@@ -1,13 +1,16 @@
-import { SearchBarClosed, SearchBarOpen, type SearchBarState } from '#/app/search/SearchBarState';
+import {
+  SearchBarClosed,
+  type SearchBarEvent,
+  SearchBarOpen,
+  type SearchBarState,
+} from '#/app/search/SearchBarState';
 import { FocusNode } from '#/toolkit/focus/FocusNode';
 import { Cubit } from '#/toolkit/state/Cubit';
-
-export type SearchBarEvent = 'OpenSearchBar' | 'CloseSearchBar';
 
 /** Opens and closes a page's search bar, and moves the keyboard focus with it. */
 export class SearchBarCubit extends Cubit<SearchBarState> {
   constructor() {
-    super(new SearchBarClosed(new FocusNode()));
+    super(new SearchBarClosed({ focusNode: new FocusNode() }));
   }
 
   /** Handles one event; events are handled in the order they are added. */
@@ -16,11 +19,11 @@ export class SearchBarCubit extends Cubit<SearchBarState> {
     const focusNode = this.state.focusNode;
     switch (event) {
       case 'OpenSearchBar':
-        this.emit(new SearchBarOpen(focusNode));
+        this.emit(new SearchBarOpen({ focusNode }));
         focusNode.requestFocus();
         break;
       case 'CloseSearchBar':
-        this.emit(new SearchBarClosed(focusNode));
+        this.emit(new SearchBarClosed({ focusNode }));
         focusNode.unfocus();
         break;
     }

@@ -1,16 +1,11 @@
-import { ValueRecord } from '#/toolkit/equality/ValueRecord';
+import { defineRecord, field } from '#/toolkit/equality/defineRecord';
 import type { FocusNode } from '#/toolkit/focus/FocusNode';
 
+/** What a page's search bar is asked to do. */
+export type SearchBarEvent = 'OpenSearchBar' | 'CloseSearchBar';
+
 /** Whether a page's search bar is open; both kinds carry the search field's focus handle. */
-export abstract class SearchBarState extends ValueRecord {
-  constructor(readonly focusNode: FocusNode) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.focusNode];
-  }
-
+export abstract class SearchBarState extends defineRecord({ focusNode: field<FocusNode>() }) {
   abstract get isOpen(): boolean;
 }
 

@@ -4,6 +4,6 @@ import { Cubit } from '#/toolkit/state/Cubit';
 /** A page's current search results; it starts empty and not loading. */
 export class SearchCubit extends Cubit<SearchState> {
   constructor() {
-    super(new SearchResults([], false));
+    super(new SearchResults({ results: [], loading: false }));
   }
 }

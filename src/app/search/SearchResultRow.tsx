@@ -3,9 +3,9 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 
 import { openSearchResult } from '#/app/search/openSearchResult';
-import type { SearchIndexEntry } from '#/app/search/SearchIndexEntry';
 import { SearchResultImage } from '#/app/search/SearchResultImage';
 import { searchRowTitle } from '#/app/search/searchRowTitle';
+import type { SearchIndexEntry } from '#/app/search/SearchState';
 import { useNavigator } from '#/toolkit/navigation/NavigatorView';
 
 /** One search result: the page's title, and its picture when it has one. */

@@ -4,10 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { aboutPage } from '#/app/builtin/builtinPages';
 import { renderInApp } from '#/app/scaffold/testing/renderInApp';
 import { SearchCubit } from '#/app/search/SearchCubit';
-import { SearchIndexEntry } from '#/app/search/SearchIndexEntry';
 import { SearchResultsView } from '#/app/search/SearchResultsView';
 import {
   SearchFailed,
+  SearchIndexEntry,
   SearchResults,
   SearchResultsActive,
   type SearchState,
@@ -32,13 +32,20 @@ function renderResults(): SearchCubit {
   return search;
 }
 
-const about = new SearchIndexEntry(aboutPage());
-const withPicture = new SearchIndexEntry(aboutPage(), 'https://pictures.test/about.jpg');
+const about = new SearchIndexEntry({ page: aboutPage() });
+const withPicture = new SearchIndexEntry({
+  page: aboutPage(),
+  imageUrl: 'https://pictures.test/about.jpg',
+});
 
 describe('SearchResultsView', () => {
   it.each<[string, SearchState, string]>([
-    ['a failed search', new SearchFailed([], false), 'Error retrieving search data'],
-    ['an empty result', new SearchResults([], false), 'No matches found'],
+    [
+      'a failed search',
+      new SearchFailed({ results: [], loading: false }),
+      'Error retrieving search data',
+    ],
+    ['an empty result', new SearchResults({ results: [], loading: false }), 'No matches found'],
   ])('tells of %s', (_case, state, text) => {
     const search = renderResults();
     act(() => {
@@ -50,7 +57,7 @@ describe('SearchResultsView', () => {
   it('shows a spinner while the first results load', () => {
     const search = renderResults();
     act(() => {
-      search.emit(new SearchResultsActive([], true));
+      search.emit(new SearchResultsActive({ results: [], loading: true }));
     });
     expect(screen.getByRole('progressbar', { name: 'Searching' })).toBeTruthy();
   });
@@ -58,7 +65,7 @@ describe('SearchResultsView', () => {
   it('lists the results, with a picture only for a result that has one', () => {
     const search = renderResults();
     act(() => {
-      search.emit(new SearchResultsActive([about, withPicture], false));
+      search.emit(new SearchResultsActive({ results: [about, withPicture], loading: false }));
     });
     const rows = screen.getAllByRole('button', { name: 'About' });
     expect(rows).toHaveLength(2);

@@ -70,7 +70,10 @@ describe('GalleryPage', () => {
   });
 
   it('says so when the gallery has no pictures, and tries again', async () => {
-    const empty = new GalleryPageConfig({ ...galleryPage(), items: new GalleryItemList([]) });
+    const empty = new GalleryPageConfig({
+      ...galleryPage(),
+      items: new GalleryItemList({ items: [] }),
+    });
     const load = vi.spyOn(GalleryCubit.prototype, 'loadGallery');
     showGallery(empty);
     const alert = await screen.findByRole('alert', { name: 'No pictures found' });

@@ -50,7 +50,7 @@ describe('loading a picture for cropping', () => {
     const loadAsset = vi.fn<AssetLoader>(() => Promise.resolve(pictureBytes));
     await cubit.loadImageForCropping(assetPath, loadAsset);
     expect(loadAsset).toHaveBeenCalledWith(assetPath);
-    expect(states).toEqual([imageActionBusy, new ImageCropping(pictureBytes)]);
+    expect(states).toEqual([imageActionBusy, new ImageCropping({ bytes: pictureBytes })]);
   });
 
   it.each([
@@ -67,7 +67,7 @@ describe('loading a picture for cropping', () => {
   ])('turns %s into its message and prints it', async (_case, error, message) => {
     const { cubit, states } = setUp();
     await cubit.loadImageForCropping(assetPath, failingLoader(error));
-    expect(states).toEqual([imageActionBusy, new ImageActionFailed(message)]);
+    expect(states).toEqual([imageActionBusy, new ImageActionFailed({ message })]);
     expect(printed).toHaveBeenCalledWith(String(error));
   });
 
@@ -94,7 +94,7 @@ describe('saving the cropped picture', () => {
       ['/CACHE/cropped_image.jpg', first],
       ['/CACHE/cropped_image.jpg', second],
     ]);
-    const cropped = new ImageCropped('/CACHE/cropped_image.jpg');
+    const cropped = new ImageCropped({ filePath: '/CACHE/cropped_image.jpg' });
     expect(states).toEqual([imageActionBusy, cropped, imageActionBusy, cropped]);
   });
 

@@ -9,7 +9,7 @@ import {
 import {
   wallpaperActionFailedText,
   wallpaperDownloadFailedText,
-} from '#/pages/viewer/wallpaper/wallpaperTexts';
+} from '#/pages/viewer/wallpaper/WallpaperState';
 import { writeTemporaryFile } from '#/pages/viewer/writeTemporaryFile';
 import type { AssetLoader } from '#/platform/assetBytes';
 import { SocketError } from '#/platform/SocketError';
@@ -36,14 +36,15 @@ export class ImageActionCubit extends Cubit<ImageActionState> {
       this.emit(imageActionBusy);
       const picture = await loadAsset(assetPath);
       this.prepareCropDirectory();
-      this.emit(new ImageCropping(picture));
+      this.emit(new ImageCropping({ bytes: picture }));
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       debugPrint(String(error));
       this.emit(
-        new ImageActionFailed(
-          error instanceof SocketError ? wallpaperDownloadFailedText : wallpaperActionFailedText,
-        ),
+        new ImageActionFailed({
+          message:
+            error instanceof SocketError ? wallpaperDownloadFailedText : wallpaperActionFailedText,
+        }),
       );
     }
   }
@@ -72,6 +73,6 @@ export class ImageActionCubit extends Cubit<ImageActionState> {
   async saveCroppedImage(bytes: Blob | Uint8Array<ArrayBuffer>): Promise<void> {
     const directory = this.cropDirectory ?? temporaryDirectoryPath();
     const path = await writeTemporaryFile(bytes, croppedImageFileName, directory);
-    this.emit(new ImageCropped(path));
+    this.emit(new ImageCropped({ filePath: path }));
   }
 }

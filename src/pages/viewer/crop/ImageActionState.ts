@@ -1,59 +1,27 @@
-import { ValueRecord } from '#/toolkit/equality/ValueRecord';
+import { defineRecord, field } from '#/toolkit/equality/defineRecord';
 
 /** The viewer shows the picture. */
-export class ImageActionIdle extends ValueRecord {
+export class ImageActionIdle extends defineRecord({}) {
   readonly kind = 'idle';
-
-  props(): readonly unknown[] {
-    return [];
-  }
 }
 
 /** The picture's bytes are loading, or the crop is running: the viewer shows a spinner. */
-export class ImageActionBusy extends ValueRecord {
+export class ImageActionBusy extends defineRecord({}) {
   readonly kind = 'busy';
-
-  props(): readonly unknown[] {
-    return [];
-  }
 }
 
 /** The viewer shows the crop editor over the picture's encoded bytes. */
-export class ImageCropping extends ValueRecord {
+export class ImageCropping extends defineRecord({ bytes: field<Uint8Array<ArrayBuffer>>() }) {
   readonly kind = 'cropping';
-
-  constructor(readonly bytes: Uint8Array<ArrayBuffer>) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.bytes];
-  }
 }
 
 /** The cropped picture was written to the file at `filePath`. */
-export class ImageCropped extends ValueRecord {
+export class ImageCropped extends defineRecord({ filePath: field<string>() }) {
   readonly kind = 'cropped';
-
-  constructor(readonly filePath: string) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.filePath];
-  }
 }
 
-export class ImageActionFailed extends ValueRecord {
+export class ImageActionFailed extends defineRecord({ message: field<string>() }) {
   readonly kind = 'failed';
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.message];
-  }
 }
 
 /** Where the viewer's crop-for-wallpaper action stands. */

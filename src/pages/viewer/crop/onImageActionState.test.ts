@@ -4,7 +4,7 @@ import { mainTheme } from '#/app/builtin/builtinTheme';
 import { ImageActionFailed, ImageCropped } from '#/pages/viewer/crop/ImageActionState';
 import { onImageActionState } from '#/pages/viewer/crop/onImageActionState';
 import { WallpaperCubit } from '#/pages/viewer/wallpaper/WallpaperCubit';
-import { WallpaperLocation } from '#/pages/viewer/wallpaper/WallpaperLocation';
+import { WallpaperLocation } from '#/pages/viewer/wallpaper/WallpaperState';
 import { Navigator } from '#/toolkit/navigation/Navigator';
 import { Route } from '#/toolkit/navigation/Route';
 
@@ -20,7 +20,10 @@ function listenerContext(isShown: () => boolean) {
 describe('onImageActionState', () => {
   it('sets the cropped file where the dialog says', async () => {
     const context = listenerContext(() => true);
-    const done = onImageActionState(new ImageCropped('/cache/cropped_image.jpg'), context);
+    const done = onImageActionState(
+      new ImageCropped({ filePath: '/cache/cropped_image.jpg' }),
+      context,
+    );
     expect(context.navigator.top?.kind).toBe('dialog');
     context.navigator.pop(WallpaperLocation.lockScreen);
     await done;
@@ -33,7 +36,10 @@ describe('onImageActionState', () => {
   it('sets nothing once the viewer has gone while the dialog was open', async () => {
     let viewerShown = true;
     const context = listenerContext(() => viewerShown);
-    const done = onImageActionState(new ImageCropped('/cache/cropped_image.jpg'), context);
+    const done = onImageActionState(
+      new ImageCropped({ filePath: '/cache/cropped_image.jpg' }),
+      context,
+    );
     viewerShown = false;
     context.navigator.pop(WallpaperLocation.both);
     await done;
@@ -45,7 +51,7 @@ describe('onImageActionState', () => {
     [false, 0],
   ])('tells of a failure while the viewer is shown (%s)', async (isShown, snackBars) => {
     const context = listenerContext(() => isShown);
-    await onImageActionState(new ImageActionFailed('An error has occurred'), context);
+    await onImageActionState(new ImageActionFailed({ message: 'An error has occurred' }), context);
     expect(context.snackBars.show).toHaveBeenCalledTimes(snackBars);
   });
 });

@@ -17,12 +17,12 @@ vi.mock('#/platform/share', () => ({ shareFiles: vi.fn() }));
 // The source file names differ from the asset file names: the asset's name is the one shared.
 const items = [1, 2, 3, 4].map(
   (n) =>
-    new GalleryItem(
-      new AssetImage(`downloaded_assets/gallery/file_${n}.jpg`),
-      `Picture ${n}`,
-      '',
-      `source_${n}.png`,
-    ),
+    new GalleryItem({
+      image: new AssetImage({ assetName: `downloaded_assets/gallery/file_${n}.jpg` }),
+      title: `Picture ${n}`,
+      description: '',
+      fileName: `source_${n}.png`,
+    }),
 );
 
 const bytesOf = (key: string) => new TextEncoder().encode(key);

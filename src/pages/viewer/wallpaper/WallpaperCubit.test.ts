@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { WallpaperCubit } from '#/pages/viewer/wallpaper/WallpaperCubit';
-import { WallpaperLocation } from '#/pages/viewer/wallpaper/WallpaperLocation';
 import type { WallpaperSetter } from '#/pages/viewer/wallpaper/wallpaperSetter';
 import {
+  WallpaperLocation,
   WallpaperSetDone,
   WallpaperSetFailed,
   wallpaperSetting,
@@ -33,16 +33,20 @@ afterEach(() => {
 
 describe('WallpaperCubit', () => {
   it.each<[string, WallpaperSetter, WallpaperState]>([
-    ['sets', () => Promise.resolve('Wallpaper set'), new WallpaperSetDone('Wallpaper set')],
+    [
+      'sets',
+      () => Promise.resolve('Wallpaper set'),
+      new WallpaperSetDone({ message: 'Wallpaper set' }),
+    ],
     [
       'answers the error text',
       () => Promise.resolve('There was an error.'),
-      new WallpaperSetFailed('There was an error.'),
+      new WallpaperSetFailed({ message: 'There was an error.' }),
     ],
     [
       'fails',
       () => Promise.reject(new Error('setter crashed')),
-      new WallpaperSetFailed('There was an error.'),
+      new WallpaperSetFailed({ message: 'There was an error.' }),
     ],
   ])('when the setter %s, ends in %o', async (_case, answer, end) => {
     const { cubit, states } = setUp(answer);
@@ -73,9 +77,9 @@ describe('WallpaperCubit', () => {
     ]);
     expect(states).toEqual([
       wallpaperSetting,
-      new WallpaperSetDone('Wallpaper set'),
+      new WallpaperSetDone({ message: 'Wallpaper set' }),
       wallpaperSetting,
-      new WallpaperSetDone('Wallpaper set'),
+      new WallpaperSetDone({ message: 'Wallpaper set' }),
     ]);
   });
 });

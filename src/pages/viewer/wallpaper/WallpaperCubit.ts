@@ -1,17 +1,17 @@
 import { setWallpaperAt } from '#/pages/viewer/wallpaper/setWallpaperAt';
-import type { WallpaperLocation } from '#/pages/viewer/wallpaper/WallpaperLocation';
 import {
   deviceWallpaperSetter,
   type WallpaperSetter,
 } from '#/pages/viewer/wallpaper/wallpaperSetter';
 import {
+  wallpaperErrorText,
   wallpaperIdle,
+  type WallpaperLocation,
   WallpaperSetDone,
   WallpaperSetFailed,
   wallpaperSetting,
   type WallpaperState,
 } from '#/pages/viewer/wallpaper/WallpaperState';
-import { wallpaperErrorText } from '#/pages/viewer/wallpaper/wallpaperTexts';
 import { debugPrint } from '#/toolkit/log/debugPrint';
 import { Cubit } from '#/toolkit/state/Cubit';
 
@@ -42,8 +42,8 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
     const message = await setWallpaperSafely(filePath, location, this.setter);
     this.emit(
       message === wallpaperErrorText
-        ? new WallpaperSetFailed(wallpaperErrorText)
-        : new WallpaperSetDone(message),
+        ? new WallpaperSetFailed({ message: wallpaperErrorText })
+        : new WallpaperSetDone({ message }),
     );
   }
 }

@@ -1,44 +1,29 @@
-import { ValueRecord } from '#/toolkit/equality/ValueRecord';
+import { defineEnum, type MemberOf } from '#/toolkit/equality/defineEnum';
+import { defineRecord, field } from '#/toolkit/equality/defineRecord';
 
-export class WallpaperIdle extends ValueRecord {
+/** Where a wallpaper goes; the order matches the setter's targets 1 and 2. */
+export const WallpaperLocation = defineEnum('WallpaperLocation', [
+  'homeScreen',
+  'lockScreen',
+  'both',
+]);
+export type WallpaperLocation = MemberOf<typeof WallpaperLocation>;
+
+export class WallpaperIdle extends defineRecord({}) {
   readonly kind = 'idle';
-
-  props(): readonly unknown[] {
-    return [];
-  }
 }
 
-/** The wallpaper setter has been called and has not answered yet. */
-export class WallpaperSetting extends ValueRecord {
+/** The wallpaper setter has been called and has not returned yet. */
+export class WallpaperSetting extends defineRecord({}) {
   readonly kind = 'setting';
-
-  props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class WallpaperSetDone extends ValueRecord {
+export class WallpaperSetDone extends defineRecord({ message: field<string>() }) {
   readonly kind = 'done';
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.message];
-  }
 }
 
-export class WallpaperSetFailed extends ValueRecord {
+export class WallpaperSetFailed extends defineRecord({ message: field<string>() }) {
   readonly kind = 'failed';
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.message];
-  }
 }
 
 /** Where setting the wallpaper stands. */
@@ -47,3 +32,12 @@ export type WallpaperState =
 
 export const wallpaperIdle = new WallpaperIdle();
 export const wallpaperSetting = new WallpaperSetting();
+
+export const wallpaperSetText = 'Wallpaper set';
+
+export const wallpaperErrorText = 'There was an error.';
+
+export const wallpaperDownloadFailedText =
+  'Could not download the wallpaper. Please, check the internet connection.';
+
+export const wallpaperActionFailedText = 'An error has occurred while trying to set wallpaper.';

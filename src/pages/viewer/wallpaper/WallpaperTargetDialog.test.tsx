@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { renderInApp } from '#/app/scaffold/testing/renderInApp';
-import { WallpaperLocation } from '#/pages/viewer/wallpaper/WallpaperLocation';
+import { WallpaperLocation } from '#/pages/viewer/wallpaper/WallpaperState';
 import { showWallpaperTargetDialog } from '#/pages/viewer/wallpaper/WallpaperTargetDialog';
 
 function openDialog() {

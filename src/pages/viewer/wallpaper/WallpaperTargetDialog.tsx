@@ -6,7 +6,7 @@ import { type ReactNode, useId } from 'react';
 
 import { usePageTheme } from '#/app/scaffold/PageThemeContext';
 import { DialogSurface } from '#/pages/viewer/DialogSurface';
-import { WallpaperLocation } from '#/pages/viewer/wallpaper/WallpaperLocation';
+import { WallpaperLocation } from '#/pages/viewer/wallpaper/WallpaperState';
 import { cssColor } from '#/toolkit/color/argb';
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
 import type { Navigator } from '#/toolkit/navigation/Navigator';

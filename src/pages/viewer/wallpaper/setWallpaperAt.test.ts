@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { setWallpaperAt } from '#/pages/viewer/wallpaper/setWallpaperAt';
-import { WallpaperLocation } from '#/pages/viewer/wallpaper/WallpaperLocation';
 import type { WallpaperSetter } from '#/pages/viewer/wallpaper/wallpaperSetter';
+import { WallpaperLocation } from '#/pages/viewer/wallpaper/WallpaperState';
 
 const path = '/CACHE/cropped_image.jpg';
 

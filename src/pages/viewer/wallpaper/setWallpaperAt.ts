@@ -1,5 +1,5 @@
-import { WallpaperLocation } from '#/pages/viewer/wallpaper/WallpaperLocation';
 import type { WallpaperSetter } from '#/pages/viewer/wallpaper/wallpaperSetter';
+import { WallpaperLocation } from '#/pages/viewer/wallpaper/WallpaperState';
 import { homeScreenTarget, lockScreenTarget } from '#/platform/plugins/WallpaperPlugin';
 
 /**

@@ -1,4 +1,4 @@
-import { wallpaperErrorText, wallpaperSetText } from '#/pages/viewer/wallpaper/wallpaperTexts';
+import { wallpaperErrorText, wallpaperSetText } from '#/pages/viewer/wallpaper/WallpaperState';
 import { setWallpaperFromFile } from '#/platform/plugins/Wallpaper';
 
 /** Sets the picture in the file at `filePath` on a setter target; answers the message to show. */
