@@ -5,11 +5,11 @@ export interface CrashReport {
 }
 
 interface Fixtures {
-  /** Envelopes that the crash reporter sent, answered here so nothing leaves the machine. */
+  /** Envelopes that the crash reporter sent, replied to here so nothing leaves the machine. */
   crashReports: CrashReport[];
 }
 
-/** Every request outside the app's own server is answered by the test, never the network. */
+/** Every request outside the app's own server is replied to by the test, never the network. */
 export const test = base.extend<Fixtures>({
   crashReports: [
     async ({ page }, use) => {

@@ -11,7 +11,7 @@ async function brokenRules(filePath: string, code: string): Promise<string[]> {
 }
 
 // Each file stands in for an existing one, so that the type-aware rules find it in the project.
-describe('the layer walls', () => {
+describe('the layer walls and the record form', () => {
   it.each([
     [
       'a page reaching into another page',
@@ -48,6 +48,12 @@ describe('the layer walls', () => {
       'src/platform/assets.ts',
       "import { openViewer } from '#/pages/viewer/openViewer';\nexport const x = openViewer;\n",
       ['no-restricted-imports'],
+    ],
+    [
+      'a record holding a field outside its schema',
+      'src/app/records/RoundedBorder.ts',
+      "import { defineRecord, field } from '#/toolkit/equality/defineRecord';\nexport class Edge extends defineRecord({ width: field<number>() }) {\n  readonly hidden = 1;\n}\n",
+      ['no-restricted-syntax'],
     ],
     [
       'app code reading a timer off window',

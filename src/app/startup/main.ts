@@ -13,7 +13,7 @@ import {
 } from '#/platform/crashReporter';
 import { setDebugPrint } from '#/toolkit/log/debugPrint';
 
-/** The app runner: answers at once; the app starts when the ads have been initialised. */
+/** The app runner: returns at once; the app starts when the ads have been initialised. */
 function runAppAfterAds(config: AppConfig, container: HTMLElement): void {
   void initAds(config).then(() => {
     startApp(config, container);

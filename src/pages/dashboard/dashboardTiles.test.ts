@@ -13,7 +13,7 @@ function dashboardWith(tileRefs: DashboardTileRef[]): DashboardPageConfig {
 }
 
 describe('dashboardTiles', () => {
-  it("answers the gallery's tile for the dashboard, with its count", () => {
+  it("returns the gallery's tile for the dashboard, with its count", () => {
     const dashboard = dashboardWith([
       new DashboardTileRef({ targetRoute: routes.gallery, hostRoute: routes.dashboard }),
     ]);

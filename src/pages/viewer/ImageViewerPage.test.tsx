@@ -158,7 +158,7 @@ describe('ImageViewerPage', () => {
   });
 
   it.each([
-    ['answers 0', () => vi.mocked(setWallpaperFromFile).mockResolvedValue(0)],
+    ['returns 0', () => vi.mocked(setWallpaperFromFile).mockResolvedValue(0)],
     ['fails', () => vi.mocked(setWallpaperFromFile).mockRejectedValue(new Error('denied'))],
   ])('tells of an error when the setter %s', async (_, breakSetter) => {
     breakSetter();

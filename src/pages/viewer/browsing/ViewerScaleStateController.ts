@@ -38,7 +38,7 @@ export class ViewerScaleStateController {
     this.listeners.notify(state);
   }
 
-  /** Answers the function that stops listening. */
+  /** Returns the function that stops listening. */
   subscribe(listener: (state: ViewerScaleState) => void): () => void {
     return this.listeners.add(listener);
   }

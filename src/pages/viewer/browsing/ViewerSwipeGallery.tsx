@@ -87,7 +87,7 @@ interface GallerySetup extends ViewerSwipeGalleryProps {
 
 /**
  * Opens the library's gallery over the items, following and driving the shared scale state;
- * answers the function that closes it.
+ * returns the function that closes it.
  */
 function openGallery(viewport: HTMLElement, setup: GallerySetup): () => void {
   const { items, pictureUrl, pageController, scaleStates, openingSource, startSize } = setup;

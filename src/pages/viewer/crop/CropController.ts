@@ -5,7 +5,7 @@ export type CropOperation = () => void;
 export class CropController {
   private operation: CropOperation | undefined;
 
-  /** Answers the function that withdraws the operation again. */
+  /** Returns the function that withdraws the operation again. */
   register(operation: CropOperation): () => void {
     this.operation = operation;
     return () => {

@@ -122,7 +122,7 @@ function buildEditor(
 
 /**
  * Shows the picture whole, with room around it for the frame's handle, and keeps the frame
- * inside the picture; answers where the picture is shown.
+ * inside the picture; returns where the picture is shown.
  */
 function fitFrameToPicture({ canvas, image, selection }: EditorParts, aspectRatio: number): Box {
   const { naturalWidth, naturalHeight } = image.$image;

@@ -39,7 +39,7 @@ describe('WallpaperCubit', () => {
       new WallpaperSetDone({ message: 'Wallpaper set' }),
     ],
     [
-      'answers the error text',
+      'returns the error text',
       () => Promise.resolve('There was an error.'),
       new WallpaperSetFailed({ message: 'There was an error.' }),
     ],

@@ -19,14 +19,14 @@ describe('WallpaperTargetDialog', () => {
     ['Home screen', WallpaperLocation.homeScreen],
     ['Lock screen', WallpaperLocation.lockScreen],
     ['Both', WallpaperLocation.both],
-  ])('answers the place of the tapped tile: %s', async (label, location) => {
+  ])('returns the place of the tapped tile: %s', async (label, location) => {
     const chosen = openDialog();
     expect(screen.getByRole('dialog', { name: 'Set wallpaper' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: label }));
     await expect(chosen).resolves.toBe(location);
   });
 
-  it('answers nothing when closed by a tap outside it', async () => {
+  it('returns nothing when closed by a tap outside it', async () => {
     const chosen = openDialog();
     fireEvent.click(screen.getByTestId('route-barrier'));
     await expect(chosen).resolves.toBeUndefined();

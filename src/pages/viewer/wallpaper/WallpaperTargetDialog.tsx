@@ -60,7 +60,7 @@ export function WallpaperTargetDialog(): ReactNode {
   );
 }
 
-/** Shows the dialog; answers the chosen place, or undefined when it was closed without one. */
+/** Shows the dialog; returns the chosen place, or undefined when it was closed without one. */
 export function showWallpaperTargetDialog(
   navigator: Navigator,
 ): Promise<WallpaperLocation | undefined> {

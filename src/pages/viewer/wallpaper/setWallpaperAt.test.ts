@@ -6,7 +6,7 @@ import { WallpaperLocation } from '#/pages/viewer/wallpaper/WallpaperState';
 
 const path = '/CACHE/cropped_image.jpg';
 
-/** A setter whose answer names the target, so a test sees which call answered. */
+/** A setter whose reply names the target, so a test sees which call replied. */
 function namingSetter() {
   return vi.fn<WallpaperSetter>((_path, target) => Promise.resolve(`set ${target}`));
 }
@@ -16,13 +16,13 @@ describe('setWallpaperAt', () => {
     [WallpaperLocation.homeScreen, [1], 'set 1'],
     [WallpaperLocation.lockScreen, [2], 'set 2'],
     [WallpaperLocation.both, [1, 2], 'set 2'],
-  ])('sets %s on targets %j and answers %s', async (location, targets, answer) => {
+  ])('sets %s on targets %j and returns %s', async (location, targets, answer) => {
     const setter = namingSetter();
     await expect(setWallpaperAt(location, path, setter)).resolves.toBe(answer);
     expect(setter.mock.calls).toEqual(targets.map((target) => [path, target]));
   });
 
-  it('sets the lock screen for both only once the home screen has answered', async () => {
+  it('sets the lock screen for both only once the home screen has replied', async () => {
     let answerHome: (message: string) => void = () => undefined;
     const setter = vi.fn<WallpaperSetter>((_path, target) =>
       target === 1

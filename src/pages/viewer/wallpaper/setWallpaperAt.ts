@@ -3,7 +3,7 @@ import { WallpaperLocation } from '#/pages/viewer/wallpaper/WallpaperState';
 import { homeScreenTarget, lockScreenTarget } from '#/platform/plugins/WallpaperPlugin';
 
 /**
- * Sets the picture at `path` on the screens of `location`; answers the setter's message, for
+ * Sets the picture at `path` on the screens of `location`; returns the setter's message, for
  * both screens the second one's. An absent location fails.
  */
 export async function setWallpaperAt(

@@ -12,7 +12,7 @@ describe('the device wallpaper setter', () => {
     [7, 'Wallpaper set'],
     [0, 'There was an error.'],
     [-1, 'There was an error.'],
-  ])('answers the reply %s with "%s"', async (reply, message) => {
+  ])('returns for the reply %s the message "%s"', async (reply, message) => {
     vi.mocked(setWallpaperFromFile).mockResolvedValue(reply);
     await expect(deviceWallpaperSetter('/CACHE/cropped_image.jpg', 2)).resolves.toBe(message);
     expect(setWallpaperFromFile).toHaveBeenCalledWith('/CACHE/cropped_image.jpg', 2);
