@@ -57,11 +57,7 @@ function buildDialog(placementId: string, actions: DialogActions) {
   ].join(';');
   const heading = element('h2', 'Test ad', 'margin: 0; font-size: 20px; font-weight: 500');
   heading.id = 'test-interstitial-title';
-  const note = element(
-    'p',
-    `Interstitial ${placementId}. No real advertiser is shown.`,
-    'margin: 0',
-  );
+  const note = element('p', `Placement ${placementId}: no real advertiser is shown.`, 'margin: 0');
   const advert = button(
     'Visit the advertiser',
     'flex: 1; border: 2px dashed #9aa5b1; border-radius: 8px; background: #1f2933; color: #ffffff',
