@@ -38,7 +38,7 @@ describe('the banner slot', () => {
     expect(getComputedStyle(host)).toMatchObject({ width: '320px', height: '50px' });
 
     const banner = await within(host).findByRole('button', {
-      name: 'Test ad: banner Banner_Android',
+      name: 'Test ad Banner_Android',
     });
     fireEvent.click(banner);
     await vi.waitFor(() => {

@@ -6,7 +6,6 @@ export function renderTestBanner(
 ): void {
   const banner = document.createElement('button');
   banner.type = 'button';
-  banner.setAttribute('aria-label', `Test ad: banner ${placementId}`);
   banner.style.cssText = [
     `width: ${width}px`,
     `height: ${height}px`,
@@ -29,7 +28,8 @@ export function renderTestBanner(
   label.style.cssText = 'padding: 2px 6px; background: #1f2933; color: #ffffff; border-radius: 3px';
   const placement = document.createElement('span');
   placement.textContent = placementId;
-  banner.append(label, placement);
+  // The space keeps the two words apart in the button's name.
+  banner.append(label, ' ', placement);
   banner.addEventListener('click', onClick);
   host.replaceChildren(banner);
 }

@@ -84,6 +84,23 @@ function buildDialog(placementId: string, actions: DialogActions) {
   return { dialog, firstFocus: skip };
 }
 
+/** Tab from the last control goes to the first, and Shift+Tab from the first to the last. */
+function keepFocusInside(dialog: HTMLElement, event: KeyboardEvent): void {
+  const controls = [...dialog.querySelectorAll('button')];
+  const first = controls[0];
+  const last = controls.at(-1);
+  const wrapTo = event.shiftKey
+    ? document.activeElement === first || !dialog.contains(document.activeElement)
+      ? last
+      : undefined
+    : document.activeElement === last || !dialog.contains(document.activeElement)
+      ? first
+      : undefined;
+  if (!wrapTo) return;
+  event.preventDefault();
+  wrapTo.focus();
+}
+
 /** Makes everything but `kept` unreachable; answers the function that puts it back. */
 function makeOthersInert(kept: Element): () => void {
   const others = [...document.body.children].filter(
@@ -120,10 +137,13 @@ export function openTestInterstitial(
   const { dialog, firstFocus } = buildDialog(placementId, { click: handlers.onClick, close });
 
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return;
-    event.preventDefault();
-    event.stopPropagation();
-    close('skipped');
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      event.stopPropagation();
+      close('skipped');
+    } else if (event.key === 'Tab') {
+      keepFocusInside(dialog, event);
+    }
   };
   const finish = () => {
     if (finished) return;

@@ -128,8 +128,8 @@ describe('the browser test banner', () => {
     await vi.waitFor(() => {
       expect(heard).toEqual([answer]);
     });
-    expect(host.querySelector('button')?.getAttribute('aria-label') ?? null).toBe(
-      answer === 'banner_loaded' ? 'Test ad: banner Banner_Android' : null,
+    expect(host.querySelector('button')?.textContent ?? null).toBe(
+      answer === 'banner_loaded' ? 'Test ad Banner_Android' : null,
     );
   });
 });
