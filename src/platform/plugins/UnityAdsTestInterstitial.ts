@@ -21,6 +21,8 @@ function element<K extends keyof HTMLElementTagNameMap>(
 ): HTMLElementTagNameMap[K] {
   const made = document.createElement(tag);
   made.textContent = text;
+  // The texts keep their own direction in a right-to-left app; the layout still mirrors.
+  made.dir = 'auto';
   made.style.cssText = style;
   return made;
 }
@@ -28,6 +30,7 @@ function element<K extends keyof HTMLElementTagNameMap>(
 function button(text: string, style: string, onClick: () => void): HTMLButtonElement {
   const made = element('button', text, `${buttonStyle};${style}`);
   made.type = 'button';
+  made.className = 'test-ad-button';
   made.addEventListener('click', onClick);
   return made;
 }
@@ -80,7 +83,11 @@ function buildDialog(placementId: string, actions: DialogActions) {
   const row = document.createElement('div');
   row.style.cssText = 'display: flex; gap: 12px; justify-content: flex-end; flex-wrap: wrap';
   row.append(skip, finish);
-  dialog.append(heading, note, advert, row);
+  // A ring that shows on the white button as on the dark ones.
+  const focusRing = document.createElement('style');
+  focusRing.textContent =
+    '.test-ad-button:focus-visible { outline: 3px solid #7cc4ff; outline-offset: 3px; }';
+  dialog.append(focusRing, heading, note, advert, row);
   return { dialog, firstFocus: skip };
 }
 
