@@ -4,7 +4,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { galleryPictureFiles } from '../src/app/builtin/galleryPictures';
-import { adServiceHost, analyticsEvents, expect, test } from './fixtures';
+import { type AdService, adServiceHost, analyticsEvents, expect, test } from './fixtures';
 
 // The built-in service settings, unless the build was given its own.
 const appKey = '7e2a9c41-3b8d-4f05-a6e2-91c4d7b38f60';
@@ -16,11 +16,24 @@ const viewer = (page: Page) => page.getByRole('main', { name: 'Picture viewer' }
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 const testBanner = (page: Page) => page.getByRole('button', { name: 'Test ad Banner_Android' });
 
-/** Random draws of the page at `value`: 0.5 makes the interstitial threshold 4. */
-async function fixRandom(page: Page, value: number): Promise<void> {
-  await page.addInitScript((drawn) => {
-    Math.random = () => drawn;
-  }, value);
+/**
+ * Opens the app with interstitials on and a threshold of 4 (every random draw is 0.5);
+ * answers the console lines, which keep coming.
+ */
+async function openWithInterstitials(
+  page: Page,
+  adService: AdService,
+  address = '/',
+): Promise<string[]> {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  adService.pingReply = { isEnabled: true };
+  await page.addInitScript(() => {
+    Math.random = () => 0.5;
+  });
+  await page.goto(address);
+  await expect(dashboard(page)).toBeVisible();
+  return lines;
 }
 
 /** Records the banner strip's height when it first shows, before its banner has come. */
@@ -116,12 +129,7 @@ test('after the threshold the interstitial comes before the page; a click is log
   adService,
   crashReports,
 }) => {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  adService.pingReply = { isEnabled: true };
-  await fixRandom(page, 0.5);
-  await page.goto('/');
-  await expect(dashboard(page)).toBeVisible();
+  const lines = await openWithInterstitials(page, adService);
   const [ping] = adService.requests;
   expect(ping?.pathname).toBe('/v3/ping/');
   expect(Object.fromEntries(ping?.searchParams ?? [])).toMatchObject({
@@ -201,9 +209,7 @@ for (const [way, close] of [
     page,
     adService,
   }) => {
-    adService.pingReply = { isEnabled: true };
-    await fixRandom(page, 0.5);
-    await page.goto('/?locale=he-IL');
+    await openWithInterstitials(page, adService, '/?locale=he-IL');
     await navigateUpToThreshold(page);
     await tapGalleryTile(page);
     await expect(interstitial(page)).toBeVisible();
@@ -220,11 +226,7 @@ test('an interstitial that fails to show lets the page open at once', async ({
   page,
   adService,
 }) => {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  adService.pingReply = { isEnabled: true };
-  await fixRandom(page, 0.5);
-  await page.goto('/?testAdFailures=show');
+  const lines = await openWithInterstitials(page, adService, '/?testAdFailures=show');
   await navigateUpToThreshold(page);
   await tapGalleryTile(page);
   await expect(gallery(page)).toBeVisible();
@@ -233,3 +235,18 @@ test('an interstitial that fails to show lets the page open at once', async ({
     'Video Ad Interstitial_Android failed: UnityAdsShowError.internalError Test ads are set to fail to show',
   );
 });
+
+for (const [device, address, trackingRequests, banners] of [
+  ['iOS asks about tracking once, then shows ads', '/?os=ios', 1, 1],
+  ['Android below SDK level 20 pings but shows no ads', '/?sdk=19', 0, 0],
+] as const) {
+  test(device, async ({ page, adService }) => {
+    await page.goto(address);
+    await expect(dashboard(page).getByTestId('banner-slot')).toBeVisible();
+    await expect(testBanner(page)).toHaveCount(banners);
+    expect(
+      await page.evaluate(() => window.velmoraDevice.read('trackingAuthorizationRequests')),
+    ).toBe(trackingRequests);
+    await expect.poll(() => adService.requests.map((url) => url.pathname)).toEqual(['/v3/ping/']);
+  });
+}

@@ -1,5 +1,6 @@
 import { errorKindNamed, UnityAdsLoadError, UnityAdsShowError } from '#/ads/adErrorKinds';
 import { UnityAds } from '#/platform/plugins/UnityAds';
+import type { UnityAdsEventName, UnityAdsEvents } from '#/platform/plugins/UnityAdsPlugin';
 import type { MemberOf } from '#/toolkit/equality/defineEnum';
 
 export type ShowError = MemberOf<typeof UnityAdsShowError>;
@@ -18,6 +19,11 @@ export interface InterstitialLoadCallbacks {
   onFailed(placementId: string, kind: LoadError, message: string): void;
 }
 
+type PlacementEventName = Exclude<
+  UnityAdsEventName,
+  'initComplete' | 'initFailed' | 'banner_loaded' | 'banner_clicked' | 'banner_error'
+>;
+
 /** Hands one placement's events to the callbacks given last for its show and its load. */
 export class PlacementListener {
   show: InterstitialShowCallbacks | undefined;
@@ -26,34 +32,26 @@ export class PlacementListener {
   readonly ready: Promise<unknown>;
 
   constructor(placementId: string) {
-    const mine = (event: { placementId: string }) => event.placementId === placementId;
+    const on = <E extends PlacementEventName>(
+      eventName: E,
+      handle: (event: UnityAdsEvents[E]) => void,
+    ) =>
+      UnityAds.addListener(eventName, (event) => {
+        if (event.placementId === placementId) handle(event);
+      });
     this.ready = Promise.all([
-      UnityAds.addListener('loadComplete', (event) => {
-        if (mine(event)) this.load?.onLoaded(event.placementId);
+      on('loadComplete', (event) => this.load?.onLoaded(event.placementId)),
+      on('loadFailed', (event) => {
+        const kind = errorKindNamed(UnityAdsLoadError, event.errorCode);
+        this.load?.onFailed(event.placementId, kind, event.errorMessage);
       }),
-      UnityAds.addListener('loadFailed', (event) => {
-        if (mine(event)) {
-          const kind = errorKindNamed(UnityAdsLoadError, event.errorCode);
-          this.load?.onFailed(event.placementId, kind, event.errorMessage);
-        }
-      }),
-      UnityAds.addListener('showStart', (event) => {
-        if (mine(event)) this.show?.onStarted(event.placementId);
-      }),
-      UnityAds.addListener('showClick', (event) => {
-        if (mine(event)) this.show?.onClicked(event.placementId);
-      }),
-      UnityAds.addListener('showSkipped', (event) => {
-        if (mine(event)) this.show?.onSkipped(event.placementId);
-      }),
-      UnityAds.addListener('showComplete', (event) => {
-        if (mine(event)) this.show?.onCompleted(event.placementId);
-      }),
-      UnityAds.addListener('showFailed', (event) => {
-        if (mine(event)) {
-          const kind = errorKindNamed(UnityAdsShowError, event.errorCode);
-          this.show?.onFailed(event.placementId, kind, event.errorMessage);
-        }
+      on('showStart', (event) => this.show?.onStarted(event.placementId)),
+      on('showClick', (event) => this.show?.onClicked(event.placementId)),
+      on('showSkipped', (event) => this.show?.onSkipped(event.placementId)),
+      on('showComplete', (event) => this.show?.onCompleted(event.placementId)),
+      on('showFailed', (event) => {
+        const kind = errorKindNamed(UnityAdsShowError, event.errorCode);
+        this.show?.onFailed(event.placementId, kind, event.errorMessage);
       }),
     ]);
   }

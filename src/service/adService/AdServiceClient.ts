@@ -46,7 +46,8 @@ export class AdServiceClient {
   private enabled = true;
 
   constructor(
-    private readonly interstitials: InterstitialManager,
+    /** The manager whose spacing the replies set; the gamification reaches it here. */
+    readonly interstitialManager: InterstitialManager,
     private readonly config: AdServiceConfig,
     private readonly http: HttpClient = networkHttpClient,
   ) {}
@@ -114,7 +115,7 @@ export class AdServiceClient {
       }
       this.enabled = isEnabled;
     }
-    if (isPresent(interstitialDelay)) setInterstitialDelay(this.interstitials, interstitialDelay);
+    if (isPresent(interstitialDelay)) setInterstitialDelay(this.interstitialManager, interstitialDelay);
     if (isPresent(splashDelayMin) && isPresent(splashDelayMax)) {
       const min = wholeNumber('splashDelayMin', splashDelayMin);
       const max = wholeNumber('splashDelayMax', splashDelayMax);
