@@ -115,7 +115,8 @@ export class AdServiceClient {
       }
       this.enabled = isEnabled;
     }
-    if (isPresent(interstitialDelay)) setInterstitialDelay(this.interstitialManager, interstitialDelay);
+    if (isPresent(interstitialDelay))
+      setInterstitialDelay(this.interstitialManager, interstitialDelay);
     if (isPresent(splashDelayMin) && isPresent(splashDelayMax)) {
       const min = wholeNumber('splashDelayMin', splashDelayMin);
       const max = wholeNumber('splashDelayMax', splashDelayMax);
