@@ -18,7 +18,7 @@ const testBanner = (page: Page) => page.getByRole('button', { name: 'Test ad Ban
 
 /**
  * Opens the app with interstitials on and a threshold of 4 (every random draw is 0.5);
- * answers the console lines, which keep coming.
+ * returns the console lines, which keep coming.
  */
 async function openWithInterstitials(
   page: Page,

@@ -80,7 +80,7 @@ function setUp({ threshold = 2, units = 1, load = 'loaded' }: Setup = {}) {
   const registry = new NavigationInterceptorRegistry();
   registry.add(manager);
   const opened: string[] = [];
-  /** A navigation through the chain; answers whether the page opened at once. */
+  /** A navigation through the chain; returns whether the page opened at once. */
   const navigate = async (page: PageConfig = galleryPage()) => {
     const before = opened.length;
     await runNavigationInterceptors(registry, page, () => opened.push(page.route));

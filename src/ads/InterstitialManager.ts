@@ -84,7 +84,7 @@ export class InterstitialManager implements NavigationInterceptor {
     this.navigationCount += 1;
   }
 
-  /** Answers true when it shows an interstitial and holds `proceed` until the ad is over. */
+  /** Returns true when it shows an interstitial and holds `proceed` until the ad is over. */
   maybeShowInterstitial(target: PageConfig, proceed: ProceedAction): boolean {
     if (!this.ready.value) return false;
     if (this.navigationCount < this.threshold.value) return false;

@@ -30,7 +30,7 @@ interface Device {
 }
 
 /**
- * Runs the ads' start-up in a fresh process, as far as the modules go; answers what it left
+ * Runs the ads' start-up in a fresh process, as far as the modules go; returns what it left
  * behind.
  */
 async function startAds({ os = 'android', sdk = 33, adjust = (config) => config }: Device = {}) {

@@ -14,7 +14,7 @@ import {
 import { setDebugPrint } from '#/toolkit/log/debugPrint';
 
 /**
- * The app runner: answers at once; the app starts when the ads have been initialised and not
+ * The app runner: returns at once; the app starts when the ads have been initialised and not
  * before `main` has completed, however quickly the ads come up.
  */
 function runAppAfterAds(config: AppConfig, container: HTMLElement, mainCompleted: Promise<void>) {

@@ -16,7 +16,7 @@ const TrackingTransparency = registerPlugin<TrackingTransparencyPlugin>('Trackin
 
 registerDeviceReadback('trackingAuthorizationRequests', () => webLayer.requestCount());
 
-/** Asks the user whether the app may track them for ads; answers what they chose. */
+/** Asks the user whether the app may track them for ads; returns what they chose. */
 export async function requestTrackingAuthorization(): Promise<TrackingAuthorizationStatus> {
   return (await TrackingTransparency.requestTrackingAuthorization()).status;
 }

@@ -1,4 +1,4 @@
-/** The answers of the system's ad-tracking authorisation request. */
+/** The outcomes of the system's ad-tracking authorisation request. */
 export type TrackingAuthorizationStatus = 'notDetermined' | 'restricted' | 'denied' | 'authorized';
 
 /** iOS's App Tracking Transparency: asks the user whether the app may track them for ads. */

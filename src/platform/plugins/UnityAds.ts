@@ -18,7 +18,7 @@ export const UnityAds = registerPlugin<UnityAdsPlugin>('UnityAds', { web: webLay
 
 registerDeviceReadback('unityAdsCalls', () => webLayer.recordedCalls());
 
-/** Listens to one of the ad network's events; answers the function that stops listening. */
+/** Listens to one of the ad network's events; returns the function that stops listening. */
 export function onUnityAdsEvent<E extends UnityAdsEventName>(
   eventName: E,
   listener: (event: UnityAdsEvents[E]) => void,
@@ -36,7 +36,7 @@ let bannersShown = 0;
 
 /**
  * Shows a banner in `host`, which keeps the banner's size; its events go to `callbacks` alone.
- * Answers the function that takes the banner away.
+ * Returns the function that takes the banner away.
  */
 export function showBannerAd(
   host: HTMLElement,

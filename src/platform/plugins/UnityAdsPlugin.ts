@@ -42,7 +42,7 @@ export interface BannerOptions {
 }
 
 /**
- * The Unity Ads network. Calls answer once the network has taken them; what follows comes as
+ * The Unity Ads network. Calls return once the network has taken them; what follows comes as
  * events. A banner is drawn over the element that carries `data-unity-banner` = its id.
  */
 export interface UnityAdsPlugin {

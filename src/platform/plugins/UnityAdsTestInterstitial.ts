@@ -94,21 +94,19 @@ function buildDialog(placementId: string, actions: DialogActions) {
 /** Tab from the last control goes to the first, and Shift+Tab from the first to the last. */
 function keepFocusInside(dialog: HTMLElement, event: KeyboardEvent): void {
   const controls = [...dialog.querySelectorAll('button')];
-  const first = controls[0];
+  const focused = document.activeElement;
+  const outside = !dialog.contains(focused);
+  const [first] = controls;
   const last = controls.at(-1);
-  const wrapTo = event.shiftKey
-    ? document.activeElement === first || !dialog.contains(document.activeElement)
-      ? last
-      : undefined
-    : document.activeElement === last || !dialog.contains(document.activeElement)
-      ? first
-      : undefined;
+  let wrapTo: HTMLElement | undefined;
+  if (event.shiftKey && (outside || focused === first)) wrapTo = last;
+  if (!event.shiftKey && (outside || focused === last)) wrapTo = first;
   if (!wrapTo) return;
   event.preventDefault();
   wrapTo.focus();
 }
 
-/** Makes everything but `kept` unreachable; answers the function that puts it back. */
+/** Makes everything but `kept` unreachable; returns the function that puts it back. */
 function makeOthersInert(kept: Element): () => void {
   const others = [...document.body.children].filter(
     (child): child is HTMLElement => child !== kept && child instanceof HTMLElement,

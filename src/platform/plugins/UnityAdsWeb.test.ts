@@ -57,7 +57,7 @@ describe('the browser test interstitial', () => {
   it.each([
     ['Skip ad', 'showSkipped'],
     ['Watch to the end', 'showComplete'],
-  ])('shows over the page until "%s", which answers %s', async (button, answer) => {
+  ])('shows over the page until "%s", which sends %s', async (button, answer) => {
     const opener = document.body.appendChild(document.createElement('button'));
     opener.focus();
     const { web, heard } = webLayer();

@@ -26,7 +26,7 @@ export function readTestAdFailures(search: string = location.search): TestAdFail
 }
 
 /**
- * A browser has no ad network: this layer shows test ads, answers with the network's events
+ * A browser has no ad network: this layer shows test ads, sends the network's events
  * and records every call it receives.
  */
 export class UnityAdsWeb extends WebPlugin implements UnityAdsPlugin {

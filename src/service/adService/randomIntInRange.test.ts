@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { randomIntInRange } from '#/service/adService/randomIntInRange';
 
 describe('randomIntInRange', () => {
-  it('answers a whole number between the two, both included', async () => {
+  it('returns a whole number between the two, both included', async () => {
     await fc.assert(
       fc.property(fc.integer({ min: -1e6, max: 1e6 }), fc.nat(1000), (min, span) => {
         const drawn = randomIntInRange(min, min + span);
