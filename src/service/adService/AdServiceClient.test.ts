@@ -1,5 +1,3 @@
-import '#/service/adService/testing/installIteratorHelpers';
-
 import * as fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -201,7 +199,7 @@ describe('a ping reply', () => {
         .map((fields) => JSON.stringify(fields)),
     );
     await fc.assert(
-      fc.property(reply, async (body) => {
+      fc.asyncProperty(reply, async (body) => {
         const manager = interstitialManager();
         const client = new AdServiceClient(
           manager,

@@ -1,13 +1,11 @@
-import '#/service/adService/testing/installIteratorHelpers';
-
 import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
 import { randomIntInRange } from '#/service/adService/randomIntInRange';
 
 describe('randomIntInRange', () => {
-  it('returns a whole number between the two, both included', async () => {
-    await fc.assert(
+  it('returns a whole number between the two, both included', () => {
+    fc.assert(
       fc.property(fc.integer({ min: -1e6, max: 1e6 }), fc.nat(1000), (min, span) => {
         const drawn = randomIntInRange(min, min + span);
         expect(Number.isInteger(drawn)).toBe(true);

@@ -1,5 +1,3 @@
-import '#/service/adService/testing/installIteratorHelpers';
-
 import { createHmac } from 'node:crypto';
 
 import * as fc from 'fast-check';
@@ -38,7 +36,7 @@ describe('signServiceRequest', () => {
 
   it('agrees with an independent HMAC-SHA1 over any text and key, in the service form', async () => {
     await fc.assert(
-      fc.property(
+      fc.asyncProperty(
         fc.string({ unit: 'binary' }),
         fc.string({ unit: 'binary', minLength: 1 }),
         async (text, key) => {
