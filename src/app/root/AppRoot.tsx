@@ -6,6 +6,9 @@ import { AppConfigContext } from '#/app/config/useAppConfig';
 import { AppView } from '#/app/root/AppView';
 import { PlaceholderCubit } from '#/app/root/PlaceholderCubit';
 import { StatusTextCubit } from '#/app/root/StatusTextCubit';
+import { createGamificationCubit } from '#/service/gamification/createGamificationCubit';
+import { excludeInterstitialRoutes } from '#/service/gamification/excludeInterstitialRoutes';
+import { GamificationCubit } from '#/service/gamification/GamificationCubit';
 import { CubitProvider } from '#/toolkit/state/CubitProvider';
 
 /** Stored once, before any page is built; a second root state fails instead of overwriting. */
@@ -21,7 +24,14 @@ export function AppRoot({ config }: { config: AppConfig }) {
     <AppConfigContext value={config}>
       <CubitProvider type={StatusTextCubit} create={() => new StatusTextCubit()}>
         <CubitProvider type={PlaceholderCubit} create={() => new PlaceholderCubit()}>
-          <AppView />
+          {/* Made with the providers, not on first read: its refresh timer starts at once. */}
+          <CubitProvider
+            type={GamificationCubit}
+            create={() => createGamificationCubit(config, excludeInterstitialRoutes)}
+            lazy={false}
+          >
+            <AppView />
+          </CubitProvider>
         </CubitProvider>
       </CubitProvider>
     </AppConfigContext>
