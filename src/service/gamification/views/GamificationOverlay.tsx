@@ -2,12 +2,8 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-import { GamificationType } from '#/app/records/appEnumerations';
 import { toolbarHeight } from '#/app/scaffold/TopBarToolbar';
-import {
-  GamificationBannerConfig,
-  GamificationIconConfig,
-} from '#/service/gamification/GamificationConfig';
+import type { GamificationContent } from '#/service/gamification/GamificationConfig';
 import { GamificationCubit } from '#/service/gamification/GamificationCubit';
 import type { GamificationState } from '#/service/gamification/GamificationState';
 import { deferredView } from '#/toolkit/deferred/deferredView';
@@ -30,17 +26,10 @@ const bannerTop = 100;
 const iconBottom = 60;
 
 /** The configuration's content when the state shows it on this route, with a matching form. */
-function contentOnRoute(
-  state: GamificationState,
-  route: string,
-): GamificationBannerConfig | GamificationIconConfig | undefined {
+function contentOnRoute(state: GamificationState, route: string): GamificationContent | undefined {
   if (state.kind !== 'shown' || !state.config.activityPaths.includes(route)) return undefined;
   const { type, content } = state.config;
-  if (type === GamificationType.banner && content instanceof GamificationBannerConfig) {
-    return content;
-  }
-  if (type === GamificationType.icon && content instanceof GamificationIconConfig) return content;
-  return undefined;
+  return content.kind === type.name ? content : undefined;
 }
 
 /** A layer over the page that lets taps through but for the element on it. */
@@ -73,7 +62,7 @@ export function GamificationOverlay({ route }: { route: string }) {
     contentOnRoute(state, route),
   );
   const topInset = useTopInset();
-  if (content instanceof GamificationBannerConfig) {
+  if (content?.kind === 'banner') {
     // Never over the top bar's controls, however tall the status bar above them.
     const top = Math.max(bannerTop, toolbarHeight + topInset);
     return (
@@ -82,7 +71,7 @@ export function GamificationOverlay({ route }: { route: string }) {
       </Layer>
     );
   }
-  if (content instanceof GamificationIconConfig) {
+  if (content?.kind === 'icon') {
     return (
       <Layer sx={{ bottom: iconBottom }}>
         <DeferredIconBadge config={content} />
