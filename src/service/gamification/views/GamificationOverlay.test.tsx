@@ -10,6 +10,7 @@ import {
 } from '#/service/gamification/GamificationConfig';
 import { GamificationCubit } from '#/service/gamification/GamificationCubit';
 import { GamificationHidden } from '#/service/gamification/GamificationState';
+import { untimedGamificationCubit } from '#/service/gamification/testing/untimedGamificationCubit';
 import { GamificationOverlay } from '#/service/gamification/views/GamificationOverlay';
 import {
   GamificationWebPageContext,
@@ -62,11 +63,7 @@ function config(
 
 /** Overlays of two pages over one app-wide cubit, which then refreshes to `shown`. */
 async function renderPagesShowing(shown: GamificationConfig, openWebPage: OpenWebPage = vi.fn()) {
-  const cubit = new GamificationCubit({
-    repository: { getConfig: () => Promise.resolve(shown) },
-    onExcludedRoutes: () => undefined,
-    spawnTimer: () => ({ kill: () => undefined }),
-  });
+  const cubit = untimedGamificationCubit(shown);
   const navigator = new Navigator({
     routes: new Map([
       [
