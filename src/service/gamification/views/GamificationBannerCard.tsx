@@ -37,7 +37,6 @@ export function GamificationBannerCard({ config }: { config: GamificationBannerC
     >
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
         <Box
-          dir="auto"
           sx={{
             flex: 1,
             minWidth: 0,
@@ -51,7 +50,7 @@ export function GamificationBannerCard({ config }: { config: GamificationBannerC
             }),
           }}
         >
-          {config.title}
+          <div dir="auto">{config.title}</div>
         </Box>
         <IconButton
           aria-label="Close"
@@ -64,7 +63,6 @@ export function GamificationBannerCard({ config }: { config: GamificationBannerC
         </IconButton>
       </Box>
       <Box
-        dir="auto"
         sx={{
           py: '15px',
           paddingInlineEnd: edgeGap,
@@ -72,7 +70,7 @@ export function GamificationBannerCard({ config }: { config: GamificationBannerC
           ...textCss(config.textColor, 400),
         }}
       >
-        {config.text}
+        <div dir="auto">{config.text}</div>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', paddingInlineEnd: edgeGap }}>
         <Button
