@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { GamificationType, IconLocation } from '#/app/records/appEnumerations';
+import { GamificationType } from '#/app/records/appEnumerations';
 import { createGamificationCubit } from '#/service/gamification/createGamificationCubit';
-import {
-  GamificationConfig,
-  GamificationIconConfig,
-} from '#/service/gamification/GamificationConfig';
+import { GamificationConfig } from '#/service/gamification/GamificationConfig';
 import { GamificationCubit } from '#/service/gamification/GamificationCubit';
 import { GamificationHidden, GamificationShown } from '#/service/gamification/GamificationState';
+import { sampleIcon } from '#/service/gamification/testing/sampleGamificationContent';
 
 const period = 300_000;
 
@@ -15,17 +13,7 @@ function iconConfig(fields: { isEnabled?: boolean; activityPaths?: string[] } = 
   return new GamificationConfig({
     isEnabled: fields.isEnabled ?? true,
     type: GamificationType.icon,
-    content: new GamificationIconConfig({
-      title: 'Title',
-      imageUrl: 'https://a.test/i.png',
-      url: 'https://a.test/',
-      location: IconLocation.left,
-      titleColor: 0xff000000,
-      iconColor: 0xffffffff,
-      themeColor: 0xff2773ff,
-      titleFonts: 'Roboto',
-      titleSize: 16,
-    }),
+    content: sampleIcon('https://a.test/i.png', 'https://a.test/'),
     activityPaths: fields.activityPaths ?? ['/a', '/b'],
   });
 }

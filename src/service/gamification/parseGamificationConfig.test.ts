@@ -7,12 +7,12 @@ import { cannedGamificationConfigurations } from '#/service/gamification/cannedG
 import {
   GamificationBannerConfig,
   GamificationConfig,
-  GamificationIconConfig,
 } from '#/service/gamification/GamificationConfig';
 import {
   type JsonObject,
   parseGamificationConfig,
 } from '#/service/gamification/parseGamificationConfig';
+import { sampleBanner, sampleIcon } from '#/service/gamification/testing/sampleGamificationContent';
 
 const banner = cannedGamificationConfigurations().banner as JsonObject;
 const icon = cannedGamificationConfigurations().icon as JsonObject;
@@ -27,21 +27,7 @@ describe('parseGamificationConfig', () => {
       new GamificationConfig({
         isEnabled: true,
         type: GamificationType.banner,
-        content: new GamificationBannerConfig({
-          title: 'Title',
-          text: 'Some text',
-          url: settings.gamificationPageUrl,
-          buttonText: 'Some button text',
-          titleColor: 0xff2773ff,
-          textColor: 0xff000000,
-          themeColor: 0xffffffff,
-          buttonColor: 0xff00c64f,
-          buttonTextColor: 0xffffffff,
-          titleFonts: 'Roboto',
-          titleSize: 18,
-          textFonts: 'Roboto',
-          textSize: 14,
-        }),
+        content: sampleBanner(settings.gamificationPageUrl),
         activityPaths: [],
       }),
     );
@@ -51,17 +37,7 @@ describe('parseGamificationConfig', () => {
     const config = parseGamificationConfig(icon);
     expect(config.activityPaths).toEqual(['/audioPlayer']);
     expect(config.content).toEqual(
-      new GamificationIconConfig({
-        title: 'Title',
-        imageUrl: settings.gamificationImageUrl,
-        url: settings.gamificationPageUrl,
-        location: IconLocation.left,
-        titleColor: 0xff000000,
-        iconColor: 0xffffffff,
-        themeColor: 0xff2773ff,
-        titleFonts: 'Roboto',
-        titleSize: 16,
-      }),
+      sampleIcon(settings.gamificationImageUrl, settings.gamificationPageUrl),
     );
   });
 

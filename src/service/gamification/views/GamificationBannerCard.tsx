@@ -5,7 +5,10 @@ import IconButton from '@mui/material/IconButton';
 import type { GamificationBannerConfig } from '#/service/gamification/GamificationConfig';
 import { GamificationCubit } from '#/service/gamification/GamificationCubit';
 import { focusRing } from '#/service/gamification/views/focusRing';
-import { gamificationTextCss } from '#/service/gamification/views/gamificationTextCss';
+import {
+  gamificationTextCss,
+  gamificationTitleCss,
+} from '#/service/gamification/views/gamificationTextCss';
 import { useOpenGamificationPage } from '#/service/gamification/views/GamificationWebPage';
 import { cssColor } from '#/toolkit/color/argb';
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
@@ -42,12 +45,7 @@ export function GamificationBannerCard({ config }: { config: GamificationBannerC
             minWidth: 0,
             pt: edgeGap,
             overflowWrap: 'anywhere',
-            ...gamificationTextCss({
-              fonts: config.titleFonts,
-              size: config.titleSize,
-              color: config.titleColor,
-              weight: 700,
-            }),
+            ...gamificationTitleCss(config),
           }}
         >
           <div dir="auto">{config.title}</div>

@@ -5,7 +5,7 @@ import { useId } from 'react';
 import { IconLocation } from '#/app/records/appEnumerations';
 import type { GamificationIconConfig } from '#/service/gamification/GamificationConfig';
 import { focusRing } from '#/service/gamification/views/focusRing';
-import { gamificationTextCss } from '#/service/gamification/views/gamificationTextCss';
+import { gamificationTitleCss } from '#/service/gamification/views/gamificationTextCss';
 import { useOpenGamificationPage } from '#/service/gamification/views/GamificationWebPage';
 import { IconBubbleBorder } from '#/service/gamification/views/IconBubbleBorder';
 import { type Argb, cssColor } from '#/toolkit/color/argb';
@@ -97,12 +97,7 @@ export function GamificationIconBadge({ config }: { config: GamificationIconConf
               py: '8px',
               textAlign: 'center',
               overflowWrap: 'anywhere',
-              ...gamificationTextCss({
-                fonts: config.titleFonts,
-                size: config.titleSize,
-                color: config.titleColor,
-                weight: 700,
-              }),
+              ...gamificationTitleCss(config),
             }}
           >
             {config.title}

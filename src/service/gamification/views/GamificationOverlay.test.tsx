@@ -10,6 +10,7 @@ import {
 } from '#/service/gamification/GamificationConfig';
 import { GamificationCubit } from '#/service/gamification/GamificationCubit';
 import { GamificationHidden } from '#/service/gamification/GamificationState';
+import { sampleBanner, sampleIcon } from '#/service/gamification/testing/sampleGamificationContent';
 import { untimedGamificationCubit } from '#/service/gamification/testing/untimedGamificationCubit';
 import { GamificationOverlay } from '#/service/gamification/views/GamificationOverlay';
 import {
@@ -21,31 +22,15 @@ import { NavigatorView } from '#/toolkit/navigation/NavigatorView';
 import { CubitProvider } from '#/toolkit/state/CubitProvider';
 
 const banner = new GamificationBannerConfig({
+  ...sampleBanner('https://a.test/win'),
   title: 'Win a card',
-  text: 'Some text',
-  url: 'https://a.test/win',
   buttonText: 'Play',
-  titleColor: 0xff2773ff,
-  textColor: 0xff000000,
-  themeColor: 0xffffffff,
-  buttonColor: 0xff00c64f,
-  buttonTextColor: 0xffffffff,
-  titleFonts: 'Roboto',
-  titleSize: 18,
-  textFonts: 'Roboto',
-  textSize: 14,
 });
 
 const icon = new GamificationIconConfig({
+  ...sampleIcon('https://a.test/i.png', 'https://a.test/prize'),
   title: 'Daily prize',
-  imageUrl: 'https://a.test/i.png',
-  url: 'https://a.test/prize',
   location: IconLocation.right,
-  titleColor: 0xff000000,
-  iconColor: 0xffffffff,
-  themeColor: 0xff2773ff,
-  titleFonts: 'Roboto',
-  titleSize: 16,
 });
 
 function config(

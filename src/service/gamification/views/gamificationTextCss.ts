@@ -29,3 +29,17 @@ export function gamificationTextCss({
     return cssOfTextStyle(style);
   }
 }
+
+/** The CSS of a configured title: its own font, size and colour, bold. */
+export function gamificationTitleCss(config: {
+  readonly titleFonts: string;
+  readonly titleSize: number;
+  readonly titleColor: Argb;
+}): CSSProperties {
+  return gamificationTextCss({
+    fonts: config.titleFonts,
+    size: config.titleSize,
+    color: config.titleColor,
+    weight: 700,
+  });
+}
