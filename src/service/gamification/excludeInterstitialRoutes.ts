@@ -1,7 +1,4 @@
-/**
- * Tells the interstitial manager the routes on which no interstitial may come. Until the manager
- * is part of the app there is none to tell.
- */
+/** Tells the interstitial manager the routes on which no interstitial may come. */
 export function excludeInterstitialRoutes(_routes: readonly string[]): void {
-  // Replaced by: interstitialManager.setExcludedInterstitialRoutes(routes)
+  // Until the interstitial manager is in the app, there is none to tell.
 }

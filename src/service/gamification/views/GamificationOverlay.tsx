@@ -29,23 +29,31 @@ const iconBottom = 60;
 function contentOnRoute(state: GamificationState, route: string): GamificationContent | undefined {
   if (state.kind !== 'shown' || !state.config.activityPaths.includes(route)) return undefined;
   const { type, content } = state.config;
+  // The type must name the content's own form.
   return content.kind === type.name ? content : undefined;
 }
 
-/** A layer over the page that lets taps through but for the element on it. */
-function Layer({ sx, children }: { sx: object; children: ReactNode }) {
+interface LayerProps {
+  readonly top?: number;
+  readonly bottom: number;
+  readonly children: ReactNode;
+}
+
+/** A layer across the page, over its top bar, that lets taps through but for the element. */
+function Layer({ top, bottom, children }: LayerProps) {
   const zIndex = useTheme().zIndex.appBar + 1;
   return (
     <Box
       sx={{
         position: 'absolute',
         insetInline: 0,
+        top,
+        bottom,
         zIndex,
         display: 'flex',
         justifyContent: 'center',
         alignItems: 'flex-start',
         pointerEvents: 'none',
-        ...sx,
       }}
     >
       {children}
@@ -66,14 +74,14 @@ export function GamificationOverlay({ route }: { route: string }) {
     // Never over the top bar's controls, however tall the status bar above them.
     const top = Math.max(bannerTop, toolbarHeight + topInset);
     return (
-      <Layer sx={{ top, bottom: 0 }}>
+      <Layer top={top} bottom={0}>
         <DeferredBannerCard config={content} />
       </Layer>
     );
   }
   if (content?.kind === 'icon') {
     return (
-      <Layer sx={{ bottom: iconBottom }}>
+      <Layer bottom={iconBottom}>
         <DeferredIconBadge config={content} />
       </Layer>
     );

@@ -1,18 +1,13 @@
 import { createContext, useContext } from 'react';
 
 import { GamificationCubit } from '#/service/gamification/GamificationCubit';
-import { devLog } from '#/toolkit/log/devLog';
+import { openInWebPageDialog } from '#/service/gamification/views/openInWebPageDialog';
 import type { Navigator } from '#/toolkit/navigation/Navigator';
 import { useNavigator } from '#/toolkit/navigation/NavigatorView';
 import { useCubit } from '#/toolkit/state/CubitProvider';
 
 /** Shows a web address in the web-page dialog over the navigator's current route. */
 export type OpenWebPage = (navigator: Navigator, url: string) => void;
-
-// Until the web-page dialog is part of the app, the address only goes to the developer log.
-const openInWebPageDialog: OpenWebPage = (_navigator, url) => {
-  devLog(`Web page dialog: ${url}`);
-};
 
 /** How the gamification views open their address; tests give their own. */
 export const GamificationWebPageContext = createContext<OpenWebPage>(openInWebPageDialog);
