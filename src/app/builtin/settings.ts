@@ -25,4 +25,10 @@ export const settings = {
   internetTestDomain: setting(env.VITE_INTERNET_TEST_DOMAIN, 'example.com'),
   /** The Firebase web app's configuration as JSON; empty, so the browser runs without it. */
   firebaseWebConfig: setting(env.VITE_FIREBASE_WEB_CONFIG, ''),
+  /** The outside page and picture that the built-in gamification answers name. */
+  gamificationPageUrl: setting(env.VITE_GAMIFICATION_PAGE_URL, 'https://hub.velmora.app/rewards'),
+  gamificationImageUrl: setting(
+    env.VITE_GAMIFICATION_IMAGE_URL,
+    'https://hub.velmora.app/rewards/badge.png',
+  ),
 } as const;

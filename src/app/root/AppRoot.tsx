@@ -7,6 +7,9 @@ import { AppView } from '#/app/root/AppView';
 import { PlaceholderCubit } from '#/app/root/PlaceholderCubit';
 import { StatusTextCubit } from '#/app/root/StatusTextCubit';
 import { adServiceClient } from '#/service/adService/AdServiceClient';
+import { createGamificationCubit } from '#/service/gamification/createGamificationCubit';
+import { excludeInterstitialRoutes } from '#/service/gamification/excludeInterstitialRoutes';
+import { GamificationCubit } from '#/service/gamification/GamificationCubit';
 import { CubitProvider } from '#/toolkit/state/CubitProvider';
 
 /** Stored once, before any page is built; a second root state fails instead of overwriting. */
@@ -29,7 +32,14 @@ export function AppRoot({ config }: { config: AppConfig }) {
     <AppConfigContext value={config}>
       <CubitProvider type={StatusTextCubit} create={() => new StatusTextCubit()}>
         <CubitProvider type={PlaceholderCubit} create={() => new PlaceholderCubit()}>
-          <AppView />
+          {/* Made with the providers, not on first read: its refresh timer starts at once. */}
+          <CubitProvider
+            type={GamificationCubit}
+            create={() => createGamificationCubit(config, excludeInterstitialRoutes)}
+            lazy={false}
+          >
+            <AppView />
+          </CubitProvider>
         </CubitProvider>
       </CubitProvider>
     </AppConfigContext>
