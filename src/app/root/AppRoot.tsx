@@ -8,7 +8,6 @@ import { PlaceholderCubit } from '#/app/root/PlaceholderCubit';
 import { StatusTextCubit } from '#/app/root/StatusTextCubit';
 import { adServiceClient } from '#/service/adService/AdServiceClient';
 import { createGamificationCubit } from '#/service/gamification/createGamificationCubit';
-import { excludeInterstitialRoutes } from '#/service/gamification/excludeInterstitialRoutes';
 import { GamificationCubit } from '#/service/gamification/GamificationCubit';
 import { CubitProvider } from '#/toolkit/state/CubitProvider';
 
@@ -16,6 +15,11 @@ import { CubitProvider } from '#/toolkit/state/CubitProvider';
 function storeExtraSettings(config: AppConfig): true {
   appExtraSettingsHolder.set(config.extraSettings);
   return true;
+}
+
+/** Each gamification result says on which routes no interstitial may come. */
+function excludeInterstitialRoutes(routes: readonly string[]): void {
+  adServiceClient().interstitialManager.setExcludedInterstitialRoutes(routes);
 }
 
 /** The root view: provides the configuration and the root state holders to every page. */
