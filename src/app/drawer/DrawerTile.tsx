@@ -44,7 +44,10 @@ export function DrawerTile({
           />
         </Box>
       </ListItemIcon>
-      <ListItemText primary={title} slotProps={{ primary: { variant: 'subtitle1' } }} />
+      <ListItemText
+        primary={<bdi>{title}</bdi>}
+        slotProps={{ primary: { variant: 'subtitle1' } }}
+      />
     </ListItemButton>
   );
 }
