@@ -46,7 +46,8 @@ export function DrawerTile({
       </ListItemIcon>
       <ListItemText
         primary={<bdi>{title}</bdi>}
-        slotProps={{ primary: { variant: 'subtitle1' } }}
+        // An entry's title, not a heading.
+        slotProps={{ primary: { variant: 'subtitle1', component: 'span' } }}
       />
     </ListItemButton>
   );

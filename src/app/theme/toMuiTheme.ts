@@ -140,7 +140,8 @@ function buildMuiTheme(theme: ThemeData, direction: TextDirection): Theme {
     components: {
       // The bar colour is the primary palette colour; dark schemes keep it too.
       MuiAppBar: { defaultProps: { color: 'primary', enableColorOnDark: true } },
-      // The touch target a phone's toolkit gives every icon button, whatever its icon's size.
+      // The touch target a phone's toolkit gives every button, whatever its icon's or label's size.
+      MuiButton: { styleOverrides: { root: { minHeight: 48 } } },
       MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
       MuiCard: cardOverrides(theme.cardTheme),
       MuiDivider: dividerOverrides(theme.dividerTheme),
