@@ -26,7 +26,11 @@ test('a page whose code does not arrive leaves the user where they were, with a 
   await galleryTile(page).click();
 
   const failure = page.getByRole('alert', { name: 'Network error' });
-  await expect(failure).toContainText('This screen could not be loaded.');
+  // As written: the message's line break, the label's case.
+  expect(await failure.locator('p').innerText()).toBe(
+    'This screen could not be loaded.\nIs the device online?',
+  );
+  await expect(failure.getByRole('button')).toHaveCSS('text-transform', 'none');
   // Still shown under the message, which takes the input for now.
   await expect(page.locator('main[aria-label="Dashboard page"]')).toBeVisible();
   await expect(gallery(page)).toHaveCount(0);
