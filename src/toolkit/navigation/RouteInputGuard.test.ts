@@ -26,7 +26,7 @@ function tap(target: EventTarget, at = { clientX: 10, clientY: 10 }, pointerId =
   const init = { bubbles: true, pointerId, ...at };
   target.dispatchEvent(new PointerEvent('pointerdown', init));
   target.dispatchEvent(new PointerEvent('pointerup', init));
-  target.dispatchEvent(new MouseEvent('click', { bubbles: true, ...at }));
+  target.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1, ...at }));
 }
 
 describe('RouteInputGuard', () => {
@@ -62,6 +62,17 @@ describe('RouteInputGuard', () => {
     vi.advanceTimersByTime(waitMs);
     tap(button, at);
     expect(reached.filter((type) => type === 'click')).toEqual(expected);
+  });
+
+  it('lets the next tap through once a change the tap did not make (a back press) came between', () => {
+    const { navigator, button, reached, detach } = setUp();
+    cleanUp = detach;
+    tap(document.body);
+    void navigator.pushNamed('/gallery');
+    vi.advanceTimersByTime(1);
+    navigator.pop();
+    tap(button);
+    expect(reached.filter((type) => type === 'click')).toEqual(['click']);
   });
 
   it('lets a double tap through where it changed no route', () => {

@@ -1,14 +1,16 @@
 import type { Navigator } from '#/toolkit/navigation/Navigator';
-import { nowMillis } from '#/toolkit/timers/timers';
+import { nowMillis, startTimer } from '#/toolkit/timers/timers';
 
 /** A second tap within this time and distance of the first makes a double tap, as on a phone. */
 const doubleTapMs = 300;
 const doubleTapSlop = 100;
 
-interface TapUp {
+interface Tap {
   readonly at: number;
   readonly x: number;
   readonly y: number;
+  /** Whether the route changed while the tap's click was being handled. */
+  changedRoute: boolean;
 }
 
 /** Every event that a kept-back pointer sends, down to the click that ends its gesture. */
@@ -37,8 +39,9 @@ export class RouteInputGuard {
   private readonly keptBack = new Set<number>();
   /** Set from a kept-back pointer's lift to the click that follows it. */
   private swallowingClick = false;
-  private lastTapUp: TapUp | undefined;
-  private changedAt = Number.NEGATIVE_INFINITY;
+  private lastTap: Tap | undefined;
+  /** Set from a tap's click until the next task: a route change meanwhile is that tap's. */
+  private handlingClick = false;
   private sendingCancel = false;
 
   constructor(
@@ -46,7 +49,7 @@ export class RouteInputGuard {
     private readonly target: Window = window,
   ) {}
 
-  /** Starts guarding; answers the function that stops. */
+  /** Starts guarding; returns the function that stops. */
   attach(): () => void {
     const stopFollowing = this.navigator.subscribe(() => {
       this.onRouteChange();
@@ -71,7 +74,9 @@ export class RouteInputGuard {
   }
 
   private onRouteChange(): void {
-    this.changedAt = nowMillis();
+    // A change the last tap did not make (a back press, say) shows the user a new screen.
+    if (this.lastTap && this.handlingClick) this.lastTap.changedRoute = true;
+    else this.lastTap = undefined;
     for (const [pointerId, downOn] of this.down) {
       if (this.keptBack.has(pointerId)) continue;
       this.keptBack.add(pointerId);
@@ -83,10 +88,20 @@ export class RouteInputGuard {
   }
 
   private isSecondTapOfRouteChange(event: PointerEvent): boolean {
-    const first = this.lastTapUp;
-    if (!first || this.changedAt < first.at) return false;
+    const first = this.lastTap;
+    if (!first?.changedRoute) return false;
     const distance = Math.hypot(event.clientX - first.x, event.clientY - first.y);
     return nowMillis() - first.at <= doubleTapMs && distance <= doubleTapSlop;
+  }
+
+  private onTapClick(event: MouseEvent): void {
+    // A click from the keyboard has no place on the screen.
+    if (event.detail === 0) return;
+    this.lastTap = { at: nowMillis(), x: event.clientX, y: event.clientY, changedRoute: false };
+    this.handlingClick = true;
+    startTimer(0, () => {
+      this.handlingClick = false;
+    });
   }
 
   private readonly onPointer = (event: PointerEvent): void => {
@@ -103,7 +118,6 @@ export class RouteInputGuard {
       return;
     } else if (event.type === 'pointerup') {
       this.down.delete(pointerId);
-      this.lastTapUp = { at: nowMillis(), x: event.clientX, y: event.clientY };
       if (this.keptBack.delete(pointerId)) {
         this.swallowingClick = true;
         event.stopImmediatePropagation();
@@ -114,7 +128,10 @@ export class RouteInputGuard {
   };
 
   private readonly onGestureEvent = (event: Event): void => {
-    if (this.keptBack.size === 0 && !this.swallowingClick) return;
+    if (this.keptBack.size === 0 && !this.swallowingClick) {
+      if (event.type === 'click' && event instanceof MouseEvent) this.onTapClick(event);
+      return;
+    }
     event.stopImmediatePropagation();
     if (event.type === 'click' || event.type === 'dblclick') event.preventDefault();
     if (event.type === 'dblclick') this.swallowingClick = false;
