@@ -67,6 +67,11 @@ export default tseslint.config(
             "ClassDeclaration[superClass.callee.name='defineRecord'] > ClassBody > PropertyDefinition[static=false][key.name!='kind']",
           message: 'A record lists its fields in its defineRecord schema, so equality sees them.',
         },
+        {
+          selector:
+            ":not(MemberExpression) > MemberExpression[object.meta.name='import'][property.name='env']",
+          message: 'Read each setting by its own name: the whole object inlines every VITE_ value.',
+        },
       ],
       'no-restricted-imports': ['error', appImportRules],
     },

@@ -10,6 +10,7 @@ import { iconFontSubsetPlugin } from './scripts/vite/iconFontSubsetPlugin.ts';
 import { inlineEntryCssPlugin } from './scripts/vite/inlineEntryCssPlugin.ts';
 import { launchScreenPlugin } from './scripts/vite/launchScreenPlugin.ts';
 import { offlinePlugin } from './scripts/vite/offlinePlugin.ts';
+import { pagePolicyPlugin } from './scripts/vite/pagePolicyPlugin.ts';
 
 export default defineConfig({
   plugins: [
@@ -19,6 +20,7 @@ export default defineConfig({
     launchScreenPlugin(),
     inlineEntryCssPlugin(),
     iconFontSubsetPlugin(),
+    pagePolicyPlugin(),
   ],
   // The asset store: asset keys are paths under assets/, served as they are.
   publicDir: 'assets',
@@ -29,7 +31,13 @@ export default defineConfig({
     // "assets/" is an asset key prefix of the app's own, so bundles go elsewhere.
     assetsDir: 'static',
   },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  // `npm start`'s server; the page's policy goes along as a header too (pagePolicyPlugin).
+  preview: {
+    host: '127.0.0.1',
+    port: 4173,
+    strictPort: true,
+    headers: { 'X-Content-Type-Options': 'nosniff' },
+  },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],

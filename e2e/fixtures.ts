@@ -18,6 +18,8 @@ interface Fixtures {
   /** Envelopes that the crash reporter sent, replied to here so nothing leaves the machine. */
   crashReports: CrashReport[];
   adService: AdService;
+  /** What the page's Content-Security-Policy refused; a test fails on any. */
+  policyViolations: string[];
 }
 
 /** Every request outside the app's own server is replied to by the test, never the network. */
@@ -59,6 +61,19 @@ export const test = base.extend<Fixtures>({
         },
       );
       await use(service);
+    },
+    { auto: true },
+  ],
+  policyViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && message.text().includes('Content Security Policy')) {
+          violations.push(message.text());
+        }
+      });
+      await use(violations);
+      expect(violations, 'What the app does stays within its page policy').toEqual([]);
     },
     { auto: true },
   ],

@@ -13,9 +13,9 @@ describe('the URL launcher in a browser', () => {
     expect(await canLaunchUrl(new URL(address))).toBe(expected);
   });
 
-  it('opens an address in a new browser tab', async () => {
+  it('opens an address in a new browser tab that gets no handle back to the app', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await launchUrl(new URL('https://hub.velmora.app/apps/velmora'));
-    expect(open).toHaveBeenCalledWith('https://hub.velmora.app/apps/velmora', '_blank');
+    expect(open).toHaveBeenCalledWith('https://hub.velmora.app/apps/velmora', '_blank', 'noopener');
   });
 });

@@ -13,5 +13,7 @@ export async function canLaunchUrl(url: URL): Promise<boolean> {
 
 /** Opens `url` the platform's default way: in the browser, or the app that owns it. */
 export async function launchUrl(url: URL): Promise<void> {
-  await AppLauncher.openUrl({ url: url.href });
+  // The plugin's web layer would hand the opened page a handle back to the app.
+  if (isBrowserDevice()) window.open(url.href, '_blank', 'noopener');
+  else await AppLauncher.openUrl({ url: url.href });
 }

@@ -1,34 +1,42 @@
 // The values that are ours to choose, and the keys that would otherwise be written into the
-// app. Each can be replaced at build time by the VITE_ setting of the same name.
+// app. Each can be replaced at build time by the VITE_ setting of the same name. Each is read
+// by its own name: the build then inlines those values only, never the whole environment.
 
 function setting(value: string | undefined, builtIn: string): string {
   return value ?? builtIn;
 }
 
-const env = import.meta.env;
-
 export const settings = {
-  applicationId: setting(env.VITE_APPLICATION_ID, 'app.velmora.greetings'),
-  projectId: setting(env.VITE_PROJECT_ID, '4827153'),
-  crashReporterUserId: setting(env.VITE_CRASH_REPORTER_USER_ID, '583104'),
+  applicationId: setting(import.meta.env.VITE_APPLICATION_ID, 'app.velmora.greetings'),
+  projectId: setting(import.meta.env.VITE_PROJECT_ID, '4827153'),
+  crashReporterUserId: setting(import.meta.env.VITE_CRASH_REPORTER_USER_ID, '583104'),
   crashReporterDsn: setting(
-    env.VITE_CRASH_REPORTER_DSN,
-    'https://e3f90b2d7a1c48e6b5d0f7a93c2e8b4f@o583104.ingest.sentry.io/7461920',
+    import.meta.env.VITE_CRASH_REPORTER_DSN,
+    'https://e3f90b2d7a1c48e6b5d0f7a93c2e8b4f@crash.velmora.app/7461920',
   ),
-  adServiceHost: setting(env.VITE_AD_SERVICE_HOST, 'events.velmora.app'),
-  adServiceSigningKey: setting(env.VITE_AD_SERVICE_SIGNING_KEY, '5c9e2a7f'),
-  analyticsKeyAndroid: setting(env.VITE_ANALYTICS_KEY_ANDROID, 'B7KXW2RPLD9VMNC4TH8J'),
-  analyticsKeyIos: setting(env.VITE_ANALYTICS_KEY_IOS, 'R3FJ8LQWD2HVC6TNPB9M'),
-  developerPageUrl: setting(env.VITE_DEVELOPER_PAGE_URL, 'https://hub.velmora.app/apps/velmora'),
-  policyPageUrl: setting(env.VITE_POLICY_PAGE_URL, 'https://policies.google.com/technologies/ads'),
+  adServiceHost: setting(import.meta.env.VITE_AD_SERVICE_HOST, 'events.velmora.app'),
+  adServiceSigningKey: setting(import.meta.env.VITE_AD_SERVICE_SIGNING_KEY, '5c9e2a7f'),
+  analyticsKeyAndroid: setting(import.meta.env.VITE_ANALYTICS_KEY_ANDROID, 'B7KXW2RPLD9VMNC4TH8J'),
+  analyticsKeyIos: setting(import.meta.env.VITE_ANALYTICS_KEY_IOS, 'R3FJ8LQWD2HVC6TNPB9M'),
+  developerPageUrl: setting(
+    import.meta.env.VITE_DEVELOPER_PAGE_URL,
+    'https://hub.velmora.app/apps/velmora',
+  ),
+  policyPageUrl: setting(
+    import.meta.env.VITE_POLICY_PAGE_URL,
+    'https://policies.google.com/technologies/ads',
+  ),
   /** The host whose lookup tells the gallery that the internet is back. */
-  internetTestDomain: setting(env.VITE_INTERNET_TEST_DOMAIN, 'example.com'),
+  internetTestDomain: setting(import.meta.env.VITE_INTERNET_TEST_DOMAIN, 'velmora.app'),
   /** The Firebase web app's configuration as JSON; empty, so the browser runs without it. */
-  firebaseWebConfig: setting(env.VITE_FIREBASE_WEB_CONFIG, ''),
+  firebaseWebConfig: setting(import.meta.env.VITE_FIREBASE_WEB_CONFIG, ''),
   /** The outside page and picture that the built-in gamification answers name. */
-  gamificationPageUrl: setting(env.VITE_GAMIFICATION_PAGE_URL, 'https://hub.velmora.app/rewards'),
+  gamificationPageUrl: setting(
+    import.meta.env.VITE_GAMIFICATION_PAGE_URL,
+    'https://hub.velmora.app/rewards',
+  ),
   gamificationImageUrl: setting(
-    env.VITE_GAMIFICATION_IMAGE_URL,
+    import.meta.env.VITE_GAMIFICATION_IMAGE_URL,
     'https://hub.velmora.app/rewards/badge.png',
   ),
 } as const;

@@ -34,15 +34,17 @@ function DrawerItemView({ item }: { item: DrawerItem }) {
       </ListItem>
     );
   }
+  // A list holds list items only: the line stands in one of its own.
   return (
-    <Divider
-      component="li"
-      sx={{
-        borderBottomWidth: item.thickness,
-        marginBlock: `${(item.height - item.thickness) / 2}px`,
-        marginInlineStart: `${item.indent}px`,
-      }}
-    />
+    <li>
+      <Divider
+        sx={{
+          borderBottomWidth: item.thickness,
+          marginBlock: `${(item.height - item.thickness) / 2}px`,
+          marginInlineStart: `${item.indent}px`,
+        }}
+      />
+    </li>
   );
 }
 

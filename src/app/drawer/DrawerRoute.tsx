@@ -1,5 +1,5 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { AppDrawer } from '#/app/drawer/AppDrawer';
 import type { TextDirection } from '#/app/drawer/EdgeSwipeTracker';
@@ -13,20 +13,6 @@ import { useBackPressHandler, useNavigator, useRoute } from '#/toolkit/navigatio
 
 const drawerWidth = 304;
 const transitionMs = { enter: 250, exit: 200 };
-
-/**
- * Gives the focus back to what had it before the drawer opened, once the drawer's route has
- * gone; earlier, the page below still takes no input.
- */
-function useFocusBackOnLeaving(): void {
-  const [opener] = useState(() => document.activeElement);
-  useEffect(
-    () => () => {
-      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
-    },
-    [opener],
-  );
-}
 
 export interface DrawerRouteProps {
   readonly drawer: DrawerConfig;
@@ -43,7 +29,6 @@ export function DrawerRoute({ drawer, pageTheme, direction }: DrawerRouteProps) 
   const navigator = useNavigator();
   const route = useRoute();
   const [open, setOpen] = useState(true);
-  useFocusBackOnLeaving();
   const close = (): void => {
     setOpen(false);
   };
@@ -66,6 +51,7 @@ export function DrawerRoute({ drawer, pageTheme, direction }: DrawerRouteProps) 
           onClose={close}
           disableSwipeToOpen
           disablePortal
+          // The navigator gives focus back to what opened the drawer once its route has gone.
           disableRestoreFocus
           transitionDuration={transitionMs}
           slotProps={{

@@ -44,7 +44,11 @@ export function DrawerTile({
           />
         </Box>
       </ListItemIcon>
-      <ListItemText primary={title} slotProps={{ primary: { variant: 'subtitle1' } }} />
+      <ListItemText
+        primary={<bdi>{title}</bdi>}
+        // An entry's title, not a heading.
+        slotProps={{ primary: { variant: 'subtitle1', component: 'span' } }}
+      />
     </ListItemButton>
   );
 }

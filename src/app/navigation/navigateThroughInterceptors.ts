@@ -12,8 +12,11 @@ export function navigateThroughInterceptors(
   target: PageConfig,
   navigator: Navigator,
 ): Promise<void> {
+  // Made now, at the tap: when the user has moved on by the time the chain lets it through (a
+  // second tap's navigation, say, after the first one's), it is not pushed.
+  const page = navigator.namedRoute(target.route);
   void runNavigationInterceptors(registry, target, () => {
-    void navigator.pushNamed(target.route);
+    void navigator.push(page);
   });
   return Promise.resolve();
 }

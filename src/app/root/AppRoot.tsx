@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import type { AppConfig } from '#/app/config/AppConfig';
-import { appExtraSettingsHolder } from '#/app/config/appExtraSettingsHolder';
 import { AppConfigContext } from '#/app/config/useAppConfig';
 import { AppView } from '#/app/root/AppView';
 import { PlaceholderCubit } from '#/app/root/PlaceholderCubit';
@@ -11,20 +10,16 @@ import { createGamificationCubit } from '#/service/gamification/createGamificati
 import { GamificationCubit } from '#/service/gamification/GamificationCubit';
 import { CubitProvider } from '#/toolkit/state/CubitProvider';
 
-/** Stored once, before any page is built; a second root state fails instead of overwriting. */
-function storeExtraSettings(config: AppConfig): true {
-  appExtraSettingsHolder.set(config.extraSettings);
-  return true;
-}
-
 /** Each gamification result says on which routes no interstitial may come. */
 function excludeInterstitialRoutes(routes: readonly string[]): void {
   adServiceClient().interstitialManager.setExcludedInterstitialRoutes(routes);
 }
 
-/** The root view: provides the configuration and the root state holders to every page. */
+/**
+ * The root view: provides the configuration and the root state holders to every page. The extra
+ * settings are stored before it is first built (`startApp`).
+ */
 export function AppRoot({ config }: { config: AppConfig }) {
-  useState(() => storeExtraSettings(config));
   // The ads were started before the root view, so the client is there to close.
   useEffect(
     () => () => {

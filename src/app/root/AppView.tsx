@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import type { AppConfig } from '#/app/config/AppConfig';
 import { useAppConfig } from '#/app/config/useAppConfig';
+import { reportViewFailure } from '#/app/crash/reportViewFailure';
 import { navigationInterceptorRegistry } from '#/app/navigation/NavigationInterceptorRegistry';
 import { PageRouteObserver, pagesByRoute } from '#/app/navigation/PageRouteObserver';
 import { RouteOrientationObserver } from '#/app/navigation/RouteOrientationObserver';
@@ -11,17 +12,29 @@ import { chooseSupportedLocales, directionOf } from '#/app/root/chooseSupportedL
 import { StatusTextCubit } from '#/app/root/StatusTextCubit';
 import { MuiThemeProvider } from '#/app/theme/MuiThemeProvider';
 import { toMuiTheme } from '#/app/theme/toMuiTheme';
+import { ViewFailure } from '#/app/views/ViewFailure';
 import { crashReporterNavigatorObserver } from '#/platform/crashReporter';
 import { preferredLocales } from '#/platform/device';
 import { exitApp, onBackButton } from '#/platform/lifecycle';
 import { preloadDeferredViews } from '#/toolkit/deferred/deferredView';
+import {
+  type ViewErrorHandling,
+  ViewErrorHandlingContext,
+} from '#/toolkit/errors/ViewErrorBoundary';
 import { scheduleAfterNextFrame } from '#/toolkit/frames/scheduleAfterNextFrame';
 import { Navigator } from '#/toolkit/navigation/Navigator';
 import { NavigatorView } from '#/toolkit/navigation/NavigatorView';
+import { showDialog } from '#/toolkit/navigation/showDialog';
 import { useCubit } from '#/toolkit/state/CubitProvider';
 
+/** A view that failed shows the error view in its place, and the crash reporter hears of it. */
+const viewErrorHandling: ViewErrorHandling = {
+  render: (error, retry) => <ViewFailure error={error} onRetry={retry} />,
+  report: reportViewFailure,
+};
+
 function buildNavigator(config: AppConfig, statusText: StatusTextCubit): Navigator {
-  return new Navigator({
+  const navigator: Navigator = new Navigator({
     routes: buildRouteTable(config.pages),
     initialRoute: config.homeRoute,
     observers: [
@@ -29,7 +42,21 @@ function buildNavigator(config: AppConfig, statusText: StatusTextCubit): Navigat
       crashReporterNavigatorObserver(),
       new PageRouteObserver(navigationInterceptorRegistry(), pagesByRoute(config.pages)),
     ],
+    // A page whose code did not arrive is not opened: its error shows over the page the user
+    // is on, and its retry opens it once the code is there.
+    onCodeFailed: (error, retry) => {
+      reportViewFailure(error);
+      if (!retry) return;
+      const retryFromPage = () => {
+        navigator.pop();
+        retry();
+      };
+      void showDialog(navigator, {
+        build: () => <ViewFailure error={error} onRetry={retryFromPage} />,
+      });
+    },
   });
+  return navigator;
 }
 
 /** Keeps the document's title, language and direction in step with the app. */
@@ -55,7 +82,8 @@ function useBackButton(navigator: Navigator): void {
 /** Once the first screen is drawn, the views kept off it load, so showing them does not wait. */
 function useDeferredViewsPreloadedAfterFirstPaint(): void {
   useEffect(() => {
-    scheduleAfterNextFrame(() => void preloadDeferredViews());
+    // A view whose code does not come now (offline, say) shows its failure when it is opened.
+    scheduleAfterNextFrame(() => void preloadDeferredViews().catch(() => undefined));
   }, []);
 }
 
@@ -72,7 +100,9 @@ export function AppView() {
   return (
     <MuiThemeProvider theme={toMuiTheme(config.mainTheme, direction)}>
       <CssBaseline />
-      <NavigatorView navigator={navigator} />
+      <ViewErrorHandlingContext value={viewErrorHandling}>
+        <NavigatorView navigator={navigator} />
+      </ViewErrorHandlingContext>
     </MuiThemeProvider>
   );
 }

@@ -10,42 +10,47 @@ import { DashboardPage } from '#/pages/dashboard/DashboardPage';
 import { deferredView } from '#/toolkit/deferred/deferredView';
 import type { RouteBuilder } from '#/toolkit/navigation/Route';
 
-// Only the home page is needed for the first paint.
-const GalleryPage = deferredView(() =>
-  import('#/pages/gallery/GalleryPage').then((module) => module.GalleryPage),
-);
-const AboutPage = deferredView(() =>
-  import('#/pages/about/AboutPage').then((module) => module.AboutPage),
-);
-
 /** Whether an entry is the page that a route was registered for. */
 export function isSamePage(entry: PageEntry, bound: PageEntry): boolean {
   return entry.page.route === bound.page.route;
 }
 
-interface ConfiguredPageProps<P extends PageConfig> {
-  readonly bound: PageEntry;
-  readonly kind: abstract new (...args: never[]) => P;
-  readonly view: ComponentType<{ config: P }>;
+/** A page view that builds from the configured page matching the entry it is bound to. */
+type ConfiguredPage = ComponentType<{ bound: PageEntry }>;
+
+function configuredPage<P extends PageConfig>(
+  kind: abstract new (...args: never[]) => P,
+  View: ComponentType<{ config: P }>,
+): ConfiguredPage {
+  return function ConfiguredPage({ bound }) {
+    const { pages } = useAppConfig();
+    const page = (pages.find((entry) => isSamePage(entry, bound)) ?? bound).page;
+    if (!(page instanceof kind)) throw new TypeError(`${page.toString()} is not a ${kind.name}`);
+    return <View config={page} />;
+  };
 }
 
-/** Builds the page of the provided configuration that matches the bound entry. */
-function ConfiguredPage<P extends PageConfig>({ bound, kind, view: View }: ConfiguredPageProps<P>) {
-  const { pages } = useAppConfig();
-  const page = (pages.find((entry) => isSamePage(entry, bound)) ?? bound).page;
-  if (!(page instanceof kind)) throw new TypeError(`${page.toString()} is not a ${kind.name}`);
-  return <View config={page} />;
-}
+const ConfiguredDashboardPage = configuredPage(DashboardPageConfig, DashboardPage);
+// Only the home page is needed for the first paint; the others are the route's whole view, so
+// the navigator opens them once their code is there.
+const ConfiguredGalleryPage = deferredView(() =>
+  import('#/pages/gallery/GalleryPage').then((module) =>
+    configuredPage(GalleryPageConfig, module.GalleryPage),
+  ),
+);
+const ConfiguredAboutPage = deferredView(() =>
+  import('#/pages/about/AboutPage').then((module) =>
+    configuredPage(AboutPageConfig, module.AboutPage),
+  ),
+);
 
 function routeBuilderFor(entry: PageEntry): RouteBuilder {
-  switch (entry.kind) {
-    case 'about':
-      return () => <ConfiguredPage bound={entry} kind={AboutPageConfig} view={AboutPage} />;
-    case 'dashboard':
-      return () => <ConfiguredPage bound={entry} kind={DashboardPageConfig} view={DashboardPage} />;
-    case 'gallery':
-      return () => <ConfiguredPage bound={entry} kind={GalleryPageConfig} view={GalleryPage} />;
-  }
+  const View = {
+    about: ConfiguredAboutPage,
+    dashboard: ConfiguredDashboardPage,
+    gallery: ConfiguredGalleryPage,
+  }[entry.kind];
+  return () => <View bound={entry} />;
 }
 
 /** Route → builder, one entry per page; a later page with the same route wins. */

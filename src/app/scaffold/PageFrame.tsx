@@ -38,8 +38,11 @@ export function PageFrame({ page, children }: PageFrameProps) {
           <Box
             component="main"
             aria-label={page.pageTypeName}
+            // Focus moves here when the page opens, so a screen reader names the page.
+            tabIndex={-1}
             {...drawer?.edgeSwipe}
             sx={{
+              outline: 'none',
               ...buildBackgroundDecoration({ color: theme.scaffoldBackgroundColor }),
               height: '100%',
               // The page's layers stack among themselves, never over the page routes above.

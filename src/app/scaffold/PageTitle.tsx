@@ -13,7 +13,9 @@ export function PageTitle({ title }: { title: string }) {
   if (selectorEnabled) return <Box data-testid="title-selector-slot" sx={{ flex: 1 }} />;
   return (
     <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-      {title}
+      {/* The title keeps its own direction (one that starts with digits stays in order in
+          Hebrew) and the bar's alignment. */}
+      <bdi>{title}</bdi>
     </Typography>
   );
 }

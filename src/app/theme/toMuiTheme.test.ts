@@ -47,6 +47,18 @@ describe('toMuiTheme', () => {
     });
   });
 
+  it.each([
+    ['main', mainTheme],
+    ['drawer', buildDrawerTheme(mainTheme)],
+    ['page', buildPageTheme(mainTheme)],
+  ])("leaves the %s theme's labels as written, in every variant", (_name, theme) => {
+    const { typography } = toMuiTheme(theme);
+    const variants = ['button', 'overline', 'h6', 'body1', 'caption'] as const;
+    expect(variants.map((variant) => typography[variant].textTransform)).toEqual(
+      variants.map(() => 'none'),
+    );
+  });
+
   it('builds one MUI theme per theme record and direction', () => {
     const pageTheme = buildPageTheme(mainTheme);
 

@@ -62,10 +62,13 @@ function variantStyle(style: TextStyle): TypographyStyle {
   });
 }
 
+// MUI upper-cases buttons and overlines by itself; every label shows as it is written.
+const asWritten = { textTransform: 'none' } as const;
+
 function muiTypography(textTheme: TextTheme): TypographyVariantsOptions {
-  const variants = muiVariantOfRole.flatMap(([role, variant]) => {
+  const variants = muiVariantOfRole.map(([role, variant]) => {
     const style = textTheme[role];
-    return style ? [[variant, variantStyle(style)] as const] : [];
+    return [variant, { ...(style && variantStyle(style)), ...asWritten }] as const;
   });
   const fontFamily = textThemeRoles.map((role) => textTheme[role]?.fontStack).find(Boolean);
   return { ...definedOnly({ fontFamily }), ...Object.fromEntries(variants) };
@@ -137,6 +140,9 @@ function buildMuiTheme(theme: ThemeData, direction: TextDirection): Theme {
     components: {
       // The bar colour is the primary palette colour; dark schemes keep it too.
       MuiAppBar: { defaultProps: { color: 'primary', enableColorOnDark: true } },
+      // The touch target a phone's toolkit gives every button, whatever its icon's or label's size.
+      MuiButton: { styleOverrides: { root: { minHeight: 48 } } },
+      MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
       MuiCard: cardOverrides(theme.cardTheme),
       MuiDivider: dividerOverrides(theme.dividerTheme),
     },

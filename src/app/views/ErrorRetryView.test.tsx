@@ -12,6 +12,14 @@ describe('ErrorRetryView', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the line breaks of its message', () => {
+    render(
+      <ErrorRetryView title="Network error" message={'Is the device online?\nOnce online…'} />,
+    );
+    const message = screen.getByText(/Is the device online/);
+    expect(getComputedStyle(message).whiteSpace).toBe('pre-line');
+  });
+
   it('shows only the title and the action without a message', () => {
     render(<ErrorRetryView title="Error" onRetry={() => undefined} />);
     expect(screen.getByRole('alert').textContent).toBe('ErrorTry again');

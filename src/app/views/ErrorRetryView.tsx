@@ -31,7 +31,8 @@ export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps)
           {title}
         </Typography>
         {message !== undefined && (
-          <Typography variant="body1" sx={{ px: 3, pb: 2.5 }}>
+          // Messages carry their own line breaks.
+          <Typography variant="body1" sx={{ px: 3, pb: 2.5, whiteSpace: 'pre-line' }}>
             {message}
           </Typography>
         )}

@@ -80,7 +80,9 @@ export function DashboardTile({ tile, label, onTap }: DashboardTileProps) {
             boxSizing: 'border-box',
           }}
         >
-          <Box sx={cssOfTextStyle(tile.titleStyle)}>{tile.page.title}</Box>
+          <Box sx={cssOfTextStyle(tile.titleStyle)}>
+            <bdi>{tile.page.title}</bdi>
+          </Box>
           <Box sx={{ height: 2.5 }} />
         </Box>
       </CardActionArea>

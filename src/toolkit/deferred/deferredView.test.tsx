@@ -1,7 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 
-import { deferredView } from '#/toolkit/deferred/deferredView';
+import { CodeLoadError, codeOfView, deferredView } from '#/toolkit/deferred/deferredView';
+import {
+  type ViewErrorHandling,
+  ViewErrorHandlingContext,
+} from '#/toolkit/errors/ViewErrorBoundary';
 
 function Greeting({ name }: { name: string }) {
   return <p>Hello, {name}</p>;
@@ -50,5 +54,46 @@ describe('deferredView after a failed load', () => {
     await Deferred.preload();
     const { container } = render(<Deferred name="again" />);
     expect(container.textContent).toBe('Hello, again');
+  });
+});
+
+describe('deferredView whose code does not arrive', () => {
+  it('shows the app’s error view in its place, reports it, and shows the view after a retry', async () => {
+    let online = false;
+    const Deferred = deferredView(() =>
+      online ? Promise.resolve(Greeting) : Promise.reject(new TypeError('offline')),
+    );
+    const handling: ViewErrorHandling = {
+      render: (error, retry) => (
+        <button type="button" onClick={retry}>
+          {error instanceof CodeLoadError ? 'No code' : 'Other'}
+        </button>
+      ),
+      report: vi.fn(),
+    };
+    render(
+      <ViewErrorHandlingContext value={handling}>
+        <p>the rest stays</p>
+        <Deferred name="Anna" />
+      </ViewErrorHandlingContext>,
+    );
+    const retry = await screen.findByRole('button', { name: 'No code' });
+    expect(screen.getByText('the rest stays')).toBeTruthy();
+    expect(handling.report).toHaveBeenCalledWith(expect.any(CodeLoadError));
+    online = true;
+    fireEvent.click(retry);
+    expect(await screen.findByText('Hello, Anna')).toBeTruthy();
+  });
+});
+
+describe('codeOfView', () => {
+  it('finds the code of a built deferred view, and none of another view', async () => {
+    const Deferred = deferredView(() => Promise.resolve(Greeting));
+    const code = codeOfView(<Deferred name="Anna" />);
+    expect(code?.isLoaded).toBe(false);
+    await code?.preload();
+    expect(code?.isLoaded).toBe(true);
+    expect(codeOfView(<Greeting name="Anna" />)).toBeUndefined();
+    expect(codeOfView('text')).toBeUndefined();
   });
 });

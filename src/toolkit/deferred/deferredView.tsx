@@ -1,6 +1,16 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, isValidElement, lazy, type ReactNode, Suspense } from 'react';
+
+import { ViewErrorBoundary } from '#/toolkit/errors/ViewErrorBoundary';
 
 const loaders = new Set<() => Promise<unknown>>();
+
+/** A view's code that did not arrive: offline on a first visit, or a new deployment's files. */
+export class CodeLoadError extends Error {
+  constructor(cause: unknown) {
+    super(`The view's code could not be loaded: ${String(cause)}`, { cause });
+    this.name = 'CodeLoadError';
+  }
+}
 
 /**
  * A thenable that calls back at once. React's `lazy` then takes an already loaded view without
@@ -11,14 +21,29 @@ function settled<T>(value: T): Promise<T> {
   return thenable as unknown as Promise<T>;
 }
 
-/** A view whose code comes apart from the first screen's; `preload` fetches it ahead of use. */
-export type DeferredView<P extends object> = ComponentType<P> & {
+/** Code that a view needs before it can show. */
+export interface ViewCode {
+  readonly isLoaded: boolean;
+  /** Fetches the code; rejects with a `CodeLoadError` when it does not arrive. */
   preload(): Promise<void>;
-};
+}
+
+/** A view whose code comes apart from the first screen's; `preload` fetches it ahead of use. */
+export type DeferredView<P extends object> = ComponentType<P> & ViewCode;
+
+/** Each deferred view, as the code it needs. */
+const codeOfDeferredView = new WeakMap<object, ViewCode>();
+
+/** The code that a built view needs, when it is a deferred view. */
+export function codeOfView(view: ReactNode): ViewCode | undefined {
+  if (!isValidElement(view) || typeof view.type === 'string') return undefined;
+  return codeOfDeferredView.get(view.type);
+}
 
 /**
  * A view whose code is loaded apart from the first screen's: on its first render, or earlier
- * through its `preload` or `preloadDeferredViews`. Until its code is there it renders nothing.
+ * through its `preload` or `preloadDeferredViews`. Until its code is there it renders nothing;
+ * when it does not arrive, the app's error view shows in its place, and its retry fetches again.
  */
 export function deferredView<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -29,28 +54,41 @@ export function deferredView<P extends object>(
     (loading ??= load().then(
       (view) => {
         loaded = view;
+        DeferredView.isLoaded = true;
         return view;
       },
       (error: unknown) => {
-        // A failed load (say, offline) is tried again by the next render or preload.
+        // A failed load is tried again by the next render or preload; React keeps a lazy view's
+        // failure for good, so the next render takes a new one.
         loading = undefined;
-        throw error;
+        LazyView = lazyView();
+        throw new CodeLoadError(error);
       },
     ));
+  const lazyView = () =>
+    lazy(() =>
+      loaded ? settled({ default: loaded }) : loadOnce().then((view) => ({ default: view })),
+    );
+  let LazyView = lazyView();
   loaders.add(loadOnce);
-  const LazyView = lazy(() =>
-    loaded ? settled({ default: loaded }) : loadOnce().then((view) => ({ default: view })),
-  );
+  // Reads the lazy view as it renders: after a retry, the one that fetches again.
+  function CurrentLazyView(props: P) {
+    return <LazyView {...props} />;
+  }
   function DeferredView(props: P) {
     return (
-      <Suspense>
-        <LazyView {...props} />
-      </Suspense>
+      <ViewErrorBoundary>
+        <Suspense>
+          <CurrentLazyView {...props} />
+        </Suspense>
+      </ViewErrorBoundary>
     );
   }
+  DeferredView.isLoaded = false;
   DeferredView.preload = async () => {
     await loadOnce();
   };
+  codeOfDeferredView.set(DeferredView, DeferredView);
   return DeferredView;
 }
 

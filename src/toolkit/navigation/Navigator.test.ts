@@ -1,5 +1,7 @@
+import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { CodeLoadError, deferredView } from '#/toolkit/deferred/deferredView';
 import { Navigator } from '#/toolkit/navigation/Navigator';
 import type { NavigatorObserver } from '#/toolkit/navigation/NavigatorObserver';
 import { Route, type RouteKind } from '#/toolkit/navigation/Route';
@@ -197,5 +199,87 @@ describe('Navigator.maybePop', () => {
     }
     await expect(navigator.maybePop()).resolves.toBe(true);
     expect(names(navigator)).toEqual(['/home', '/gallery', '/about']);
+  });
+});
+
+describe('Navigator, a push that comes late', () => {
+  it.each([
+    ['the user went back', (navigator: Navigator) => navigator.pop()],
+    ['another route came on top', (navigator: Navigator) => void navigator.push(page('/about'))],
+  ])('pushes nothing when %s after the push was asked for', async (_case, moveOn) => {
+    const navigator = startedNavigator();
+    void navigator.push(page('/gallery'));
+    const late = page('/viewer');
+    moveOn(navigator);
+    const before = names(navigator);
+    await expect(navigator.push(late)).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(before);
+    expect(late.isActive).toBe(false);
+  });
+});
+
+describe('Navigator, a route whose view’s code is not there yet', () => {
+  function Viewer() {
+    return null;
+  }
+
+  function deferredPage(load: () => Promise<typeof Viewer>): Route {
+    const View = deferredView(load);
+    return new Route({ kind: 'page', name: '/viewer', build: () => createElement(View) });
+  }
+
+  it('keeps the user where they are until the code is there, then pushes', async () => {
+    const navigator = startedNavigator();
+    let arrive: (view: typeof Viewer) => void = () => undefined;
+    const viewer = deferredPage(() => new Promise((resolve) => (arrive = resolve)));
+    void navigator.push(viewer);
+    expect(names(navigator)).toEqual(['/home']);
+    arrive(Viewer);
+    await vi.waitFor(() => {
+      expect(names(navigator)).toEqual(['/home', '/viewer']);
+    });
+  });
+
+  it('pushes nothing when the code fails, and its retry pushes once it arrives', async () => {
+    const failures: { error: unknown; retry: (() => void) | undefined }[] = [];
+    const navigator = new Navigator({
+      routes,
+      initialRoute: '/home',
+      onCodeFailed: (error, retry) => failures.push({ error, retry }),
+    });
+    navigator.start();
+    let online = false;
+    const viewer = deferredPage(() =>
+      online ? Promise.resolve(Viewer) : Promise.reject(new Error('offline')),
+    );
+    await navigator.push(viewer);
+    expect(names(navigator)).toEqual(['/home']);
+    expect(failures).toHaveLength(1);
+    expect(failures[0]?.error).toBeInstanceOf(CodeLoadError);
+    expect(failures[0]?.retry).toBeTypeOf('function');
+
+    online = true;
+    failures[0]?.retry?.();
+    await vi.waitFor(() => {
+      expect(names(navigator)).toEqual(['/home', '/viewer']);
+    });
+  });
+
+  it('offers no retry when the user moved on while the code was failing', async () => {
+    const retries: unknown[] = [];
+    const navigator = new Navigator({
+      routes,
+      initialRoute: '/home',
+      onCodeFailed: (_error, retry) => retries.push(retry),
+    });
+    navigator.start();
+    let fail: (error: Error) => void = () => undefined;
+    const viewer = deferredPage(() => new Promise((_resolve, reject) => (fail = reject)));
+    const pushed = navigator.push(viewer);
+    void navigator.pushNamed('/gallery');
+    fail(new Error('offline'));
+    await pushed;
+    expect(retries).toEqual([undefined]);
+    expect(names(navigator)).toEqual(['/home', '/gallery']);
   });
 });

@@ -1,7 +1,8 @@
+import { codeOfView, type ViewCode } from '#/toolkit/deferred/deferredView';
 import { ListenerSet } from '#/toolkit/events/ListenerSet';
 import { runIsolated } from '#/toolkit/events/runIsolated';
 import type { NavigatorObserver } from '#/toolkit/navigation/NavigatorObserver';
-import { Route, type RouteBuilder } from '#/toolkit/navigation/Route';
+import { nextSequence, Route, type RouteBuilder } from '#/toolkit/navigation/Route';
 
 /** Returns true when it has dealt with the back press itself, so nothing is popped. */
 export type BackPressHandler = () => boolean | Promise<boolean>;
@@ -12,6 +13,11 @@ export interface NavigatorOptions {
   readonly initialRoute: string;
   /** Told of every change, in this order. */
   readonly observers?: readonly NavigatorObserver[];
+  /**
+   * Told when a route's code did not arrive, so nothing was pushed; `retry` pushes it again,
+   * and is there only while the user is still where the push was asked for.
+   */
+  readonly onCodeFailed?: (error: unknown, retry: (() => void) | undefined) => void;
 }
 
 /** A stack of routes, the top one showing; tells its observers and listeners of each change. */
@@ -20,13 +26,15 @@ export class Navigator {
   private started = false;
   private readonly backPressHandlers = new WeakMap<Route, { handler: BackPressHandler }[]>();
   private readonly listeners = new ListenerSet();
+  /** When the stack last changed: a push asked for before then comes too late. */
+  private changedAt = 0;
 
   constructor(private readonly options: NavigatorOptions) {}
 
   /** Pushes the initial route; later calls do nothing. */
   start(): void {
     if (this.started) return;
-    const route = this.namedPage(this.options.initialRoute);
+    const route = this.namedRoute(this.options.initialRoute);
     this.started = true;
     void this.push(route);
   }
@@ -40,7 +48,17 @@ export class Navigator {
     return this.routes.at(-1);
   }
 
+  /**
+   * Puts `route` on top; resolves with the value it is popped with. A route whose view's code
+   * is not there yet is pushed once it is, and the user stays where they are meanwhile. Nothing
+   * is pushed when the stack has changed since the push was asked for (when the route was made):
+   * the user has moved on, and a late push would land on whatever they are on now.
+   */
   push<T>(route: Route<T>): Promise<T | undefined> {
+    route.checkNotPushed();
+    if (this.isTooLate(route)) return Promise.resolve(undefined);
+    const code = codeOfView(route.view);
+    if (code && !code.isLoaded) return this.pushOnceLoaded(route, code);
     route.markPushed();
     const previous = this.top;
     this.routes = [...this.routes, route];
@@ -50,11 +68,20 @@ export class Navigator {
 
   /** Pushes the page that the route table builds for `name`. */
   pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push(this.namedPage<T>(name, args));
+    return this.push(this.namedRoute<T>(name, args));
+  }
+
+  /** The page that the route table builds for `name`, to push later. */
+  namedRoute<T>(name: string, args?: unknown): Route<T> {
+    const build = this.options.routes.get(name);
+    if (!build) throw new Error(`Could not find a generator for route "${name}"`);
+    return new Route<T>({ kind: 'page', name, arguments: args, build });
   }
 
   /** Puts `route` in the top route's place; the replaced route's result is undefined. */
   pushReplacement<T>(route: Route<T>): Promise<T | undefined> {
+    route.checkNotPushed();
+    if (this.isTooLate(route)) return Promise.resolve(undefined);
     route.markPushed();
     const replaced = this.top;
     this.routes = [...this.routes.slice(0, -1), route];
@@ -111,10 +138,22 @@ export class Navigator {
     return this.listeners.add(listener);
   }
 
-  private namedPage<T>(name: string, args?: unknown): Route<T> {
-    const build = this.options.routes.get(name);
-    if (!build) throw new Error(`Could not find a generator for route "${name}"`);
-    return new Route<T>({ kind: 'page', name, arguments: args, build });
+  private isTooLate(route: Route): boolean {
+    return route.askedAt < this.changedAt;
+  }
+
+  private async pushOnceLoaded<T>(route: Route<T>, code: ViewCode): Promise<T | undefined> {
+    try {
+      await code.preload();
+    } catch (error) {
+      const retry = () => {
+        route.askAgain();
+        void this.push(route);
+      };
+      this.options.onCodeFailed?.(error, this.isTooLate(route) ? undefined : retry);
+      return undefined;
+    }
+    return this.push(route);
   }
 
   private async backPressTakenBy(route: Route): Promise<boolean> {
@@ -132,6 +171,7 @@ export class Navigator {
 
   /** Tells the observers, then the listeners; the stack has already changed. */
   private announce(tell: (observer: NavigatorObserver) => void): void {
+    this.changedAt = nextSequence();
     for (const observer of this.options.observers ?? []) {
       runIsolated(() => {
         tell(observer);

@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
+import {
+  type ViewErrorHandling,
+  ViewErrorHandlingContext,
+} from '#/toolkit/errors/ViewErrorBoundary';
 import { Navigator } from '#/toolkit/navigation/Navigator';
 import {
   NavigatorView,
@@ -160,5 +164,79 @@ describe('NavigatorView and the browser back button', () => {
     expect(historyDepth()).toBe(2);
     act(() => void navigator.pop());
     expect(historyDepth()).toBe(1);
+  });
+});
+
+describe('NavigatorView and the keyboard', () => {
+  it('moves focus into the route that comes on top, and back to what opened it', () => {
+    const navigator = renderNavigator();
+    const opener = screen.getByRole('button', { name: /home/ });
+    expect(document.activeElement).toBe(opener);
+    act(() => void navigator.pushNamed('/gallery'));
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: /gallery/ }));
+    act(() => void navigator.pop());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('takes Escape as the back button, but never to leave the app', async () => {
+    const navigator = renderNavigator();
+    act(() => void navigator.pushNamed('/gallery'));
+    const pressEscape = () =>
+      act(async () => {
+        fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+        await Promise.resolve();
+      });
+    await pressEscape();
+    await pressEscape();
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/home']);
+  });
+
+  it('leaves an Escape that a view has handled alone', async () => {
+    function ClosesItself() {
+      return (
+        <input
+          aria-label="field"
+          onKeyDown={(event) => {
+            event.stopPropagation();
+          }}
+        />
+      );
+    }
+    const navigator = renderNavigator();
+    act(() => void navigator.push(new Route({ kind: 'page', build: () => <ClosesItself /> })));
+    await act(async () => {
+      fireEvent.keyDown(screen.getByRole('textbox', { name: 'field' }), { key: 'Escape' });
+      await Promise.resolve();
+    });
+    expect(navigator.stack).toHaveLength(2);
+  });
+});
+
+describe('NavigatorView when a route’s view fails', () => {
+  it('shows the app’s error view in that route, and the routes below stay', () => {
+    function Broken(): never {
+      throw new Error('broken page');
+    }
+    const navigator = new Navigator({
+      routes: new Map([
+        ['/home', () => <p>home</p>],
+        ['/broken', () => <Broken />],
+      ]),
+      initialRoute: '/home',
+    });
+    const handling: ViewErrorHandling = {
+      render: (error) => <p role="alert">{String(error)}</p>,
+      report: vi.fn(),
+    };
+    render(
+      <ViewErrorHandlingContext value={handling}>
+        <NavigatorView navigator={navigator} />
+      </ViewErrorHandlingContext>,
+    );
+    act(() => void navigator.pushNamed('/broken'));
+    expect(screen.getByRole('alert').textContent).toBe('Error: broken page');
+    expect(handling.report).toHaveBeenCalledOnce();
+    act(() => void navigator.pop());
+    expect(screen.getByText('home')).toBeTruthy();
   });
 });

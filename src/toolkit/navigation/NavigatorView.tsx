@@ -16,6 +16,7 @@ import {
 } from '#/toolkit/navigation/navigationContexts';
 import type { BackPressHandler, Navigator } from '#/toolkit/navigation/Navigator';
 import type { Route } from '#/toolkit/navigation/Route';
+import { RouteInputGuard } from '#/toolkit/navigation/RouteInputGuard';
 import { RouteLayer } from '#/toolkit/navigation/RouteLayer';
 
 const screen: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
@@ -25,8 +26,27 @@ function isCoveredByPage(stack: readonly Route[], index: number): boolean {
 }
 
 /**
+ * Escape does what the back button does, for every route; it never leaves the app. Views that
+ * close on Escape themselves (MUI's dialogs and drawers) stop it on the way.
+ */
+function useEscapeAsBack(navigator: Navigator): void {
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || event.repeat) return;
+      event.preventDefault();
+      void navigator.maybePop();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => {
+      window.removeEventListener('keydown', onKeyDown);
+    };
+  }, [navigator]);
+}
+
+/**
  * Shows the navigator's stack: pages fill the screen, dialogs and pop-ups sit over the route
- * below them. Starts the navigator and ties it to the browser's back button.
+ * below them. Starts the navigator, ties it to the browser's back button and to Escape, and
+ * keeps input meant for one route from reaching the next.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
   const subscribe = useCallback(
@@ -39,6 +59,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
     navigator.start();
     return new BrowserHistorySync(navigator).attach();
   }, [navigator]);
+  useEffect(() => new RouteInputGuard(navigator).attach(), [navigator]);
+  useEscapeAsBack(navigator);
 
   return (
     <NavigatorContext value={navigator}>

@@ -16,7 +16,13 @@ export interface RouteOptions {
 
 type Phase = 'new' | 'active' | 'done';
 
-let nextRouteId = 1;
+let lastSequence = 0;
+
+/** Grows with every route asked for and every change of a stack, so it orders the two. */
+export function nextSequence(): number {
+  lastSequence += 1;
+  return lastSequence;
+}
 
 function settleable<T>(): { promise: Promise<T>; settle: (value: T) => void } {
   let settle: (value: T) => void = () => undefined;
@@ -33,12 +39,14 @@ export class Route<T = unknown> {
   readonly arguments: unknown;
   readonly build: RouteBuilder;
   readonly barrierDismissible: boolean;
-  readonly id = nextRouteId++;
+  readonly id = nextSequence();
   /** Resolves when the route leaves the stack, with the value it was popped with. */
   readonly result: Promise<T | undefined>;
   // Takes `unknown` so that a Route<T> still fits where a Route is expected.
   private readonly settle: (value: unknown) => void;
   private phase: Phase = 'new';
+  private builtView: { readonly view: ReactNode } | undefined;
+  private asked = this.id;
 
   constructor(options: RouteOptions) {
     this.kind = options.kind;
@@ -54,6 +62,22 @@ export class Route<T = unknown> {
     };
   }
 
+  /** The route's view, built once on first use. */
+  get view(): ReactNode {
+    this.builtView ??= { view: this.build() };
+    return this.builtView.view;
+  }
+
+  /** When the push of this route was asked for: when it was made, or asked for again. */
+  get askedAt(): number {
+    return this.asked;
+  }
+
+  /** Asks for the push again, say after a failed one: the stack as it is now counts. */
+  askAgain(): void {
+    this.asked = nextSequence();
+  }
+
   /** Whether the route is on a navigator's stack. */
   get isActive(): boolean {
     return this.phase === 'active';
@@ -61,8 +85,13 @@ export class Route<T = unknown> {
 
   /** The navigator's call when it puts the route on its stack: a route goes on once. */
   markPushed(): void {
-    if (this.phase !== 'new') throw new Error(`Route ${this.describe()} has already been pushed`);
+    this.checkNotPushed();
     this.phase = 'active';
+  }
+
+  /** A route goes on a stack once. */
+  checkNotPushed(): void {
+    if (this.phase !== 'new') throw new Error(`Route ${this.describe()} has already been pushed`);
   }
 
   /** The navigator's call when it takes the route off its stack. */

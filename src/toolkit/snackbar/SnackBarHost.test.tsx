@@ -43,6 +43,11 @@ describe('SnackBarHost', () => {
     vi.useRealTimers();
   });
 
+  it('keeps the line breaks of its message', () => {
+    showInHost([{ message: 'Failed.\nTry later.' }]);
+    expect(getComputedStyle(screen.getByText(/Failed/)).whiteSpace).toBe('pre-line');
+  });
+
   it('shows one snack bar at a time, each for 4 s unless told otherwise', () => {
     showInHost([{ message: 'first' }, { message: 'second', durationMs: 20_000 }]);
     expect(screen.getByText('first')).toBeTruthy();

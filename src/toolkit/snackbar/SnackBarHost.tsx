@@ -96,7 +96,8 @@ function SnackBarView({ bar, onClosed }: { bar: Queued; onClosed: () => void }):
     >
       <SnackbarContent
         {...drag}
-        message={<span style={bar.textStyle}>{bar.message}</span>}
+        // Messages carry their own line breaks.
+        message={<span style={{ whiteSpace: 'pre-line', ...bar.textStyle }}>{bar.message}</span>}
         action={action}
         sx={{
           flexGrow: 1,

@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+
+import { galleryPictureFiles } from '../src/app/builtin/galleryPictures';
+import { expect, test } from './fixtures';
+
+const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
+const gallery = (page: Page) => page.getByRole('main', { name: 'Gallery page' });
+const viewer = (page: Page) => page.getByRole('main', { name: 'Picture viewer' });
+const galleryTile = (page: Page) => dashboard(page).getByRole('button', { name: 'Velmora, 49' });
+
+/** The number of history entries the app has pushed above its first. */
+const historyDepth = (page: Page) =>
+  page.evaluate(() => (history.state as { navigatorDepth?: number } | null)?.navigatorDepth ?? 0);
+
+test('a page whose code does not arrive leaves the user where they were, with a retry', async ({
+  page,
+  crashReports,
+}) => {
+  // Every error event is sent, not one in ten.
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  const galleryCode = /\/static\/GalleryPage-[^/]*\.js$/;
+  await page.route(galleryCode, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await galleryTile(page).click();
+
+  const failure = page.getByRole('alert', { name: 'Network error' });
+  // As written: the message's line break, the label's case.
+  expect(await failure.locator('p').innerText()).toBe(
+    'This screen could not be loaded.\nIs the device online?',
+  );
+  await expect(failure.getByRole('button')).toHaveCSS('text-transform', 'none');
+  // Still shown under the message, which takes the input for now.
+  await expect(page.locator('main[aria-label="Dashboard page"]')).toBeVisible();
+  await expect(gallery(page)).toHaveCount(0);
+  await expect
+    .poll(() => crashReports.some((report) => report.body.includes('CodeLoadError')))
+    .toBe(true);
+
+  await page.unroute(galleryCode);
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(gallery(page)).toBeVisible();
+  await expect(failure).toHaveCount(0);
+  expect(await historyDepth(page)).toBe(1);
+});
+
+test('the viewer’s code arriving after the user went back opens nothing', async ({ page }) => {
+  const first = galleryPictureFiles[0];
+  test.skip(!first, 'The gallery has no pictures');
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/static\/ImageViewerPage-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await galleryTile(page).click();
+  await gallery(page)
+    .getByRole('button', { name: first?.title ?? '', exact: true })
+    .click();
+  await page.goBack();
+  await expect(dashboard(page)).toBeVisible();
+
+  release();
+  await page.waitForResponse(/\/static\/ImageViewerPage-/);
+  // What the late code could have pushed would be there by the next frames.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await expect(viewer(page)).toHaveCount(0);
+  await expect(dashboard(page)).toBeVisible();
+  expect(await historyDepth(page)).toBe(0);
+});
+
+test('a double tap on the dashboard tile opens the gallery, and only the gallery', async ({
+  page,
+}) => {
+  await page.goto('/');
+  // The gallery's code is there, as it is once the first screen has loaded the rest.
+  await page.waitForLoadState('networkidle');
+  const box = await galleryTile(page).boundingBox();
+  if (!box) throw new Error('The tile is not on screen');
+  const [x, y] = [box.x + 60, box.y + 60];
+  // Straight to the touch screen, so the second tap follows within a double tap's time.
+  const cdp = await page.context().newCDPSession(page);
+  const tap = async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await tap();
+  await tap();
+
+  await expect(gallery(page)).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(viewer(page)).toHaveCount(0);
+  expect(await historyDepth(page)).toBe(1);
+});

@@ -1,0 +1,143 @@
+import type { Navigator } from '#/toolkit/navigation/Navigator';
+import { nowMillis, startTimer } from '#/toolkit/timers/timers';
+
+/** A second tap within this time and distance of the first makes a double tap, as on a phone. */
+const doubleTapMs = 300;
+const doubleTapSlop = 100;
+
+interface Tap {
+  readonly at: number;
+  readonly x: number;
+  readonly y: number;
+  /** Whether the route changed while the tap's click was being handled. */
+  changedRoute: boolean;
+}
+
+/** Every event that a kept-back pointer sends, down to the click that ends its gesture. */
+const pointerEventTypes = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel'] as const;
+const gestureEventTypes = [
+  'touchstart',
+  'touchmove',
+  'touchend',
+  'mousedown',
+  'mousemove',
+  'mouseup',
+  'click',
+  'dblclick',
+  'contextmenu',
+] as const;
+
+/**
+ * Keeps input meant for one route from reaching the next, as a phone's navigator does: a push
+ * or pop cancels the pointers that are down, and the second tap of a double tap whose first tap
+ * changed the route never reaches the route it opened.
+ */
+export class RouteInputGuard {
+  /** Pointers down, with what they went down on. */
+  private readonly down = new Map<number, EventTarget | null>();
+  /** Pointers whose events go nowhere, until their gesture ends. */
+  private readonly keptBack = new Set<number>();
+  /** Set from a kept-back pointer's lift to the click that follows it. */
+  private swallowingClick = false;
+  private lastTap: Tap | undefined;
+  /** Set from a tap's click until the next task: a route change meanwhile is that tap's. */
+  private handlingClick = false;
+  private sendingCancel = false;
+
+  constructor(
+    private readonly navigator: Navigator,
+    private readonly target: Window = window,
+  ) {}
+
+  /** Starts guarding; returns the function that stops. */
+  attach(): () => void {
+    const stopFollowing = this.navigator.subscribe(() => {
+      this.onRouteChange();
+    });
+    for (const type of pointerEventTypes) {
+      this.target.addEventListener(type, this.onPointer, { capture: true });
+    }
+    for (const type of gestureEventTypes) {
+      this.target.addEventListener(type, this.onGestureEvent, { capture: true });
+    }
+    this.target.addEventListener('keydown', this.onKeyDown, { capture: true });
+    return () => {
+      stopFollowing();
+      for (const type of pointerEventTypes) {
+        this.target.removeEventListener(type, this.onPointer, { capture: true });
+      }
+      for (const type of gestureEventTypes) {
+        this.target.removeEventListener(type, this.onGestureEvent, { capture: true });
+      }
+      this.target.removeEventListener('keydown', this.onKeyDown, { capture: true });
+    };
+  }
+
+  private onRouteChange(): void {
+    // A change the last tap did not make (a back press, say) shows the user a new screen.
+    if (this.lastTap && this.handlingClick) this.lastTap.changedRoute = true;
+    else this.lastTap = undefined;
+    for (const [pointerId, downOn] of this.down) {
+      if (this.keptBack.has(pointerId)) continue;
+      this.keptBack.add(pointerId);
+      // What followed the pointer (a swipe, a press) lets go of it.
+      this.sendingCancel = true;
+      downOn?.dispatchEvent(new PointerEvent('pointercancel', { pointerId, bubbles: true }));
+      this.sendingCancel = false;
+    }
+  }
+
+  private isSecondTapOfRouteChange(event: PointerEvent): boolean {
+    const first = this.lastTap;
+    if (!first?.changedRoute) return false;
+    const distance = Math.hypot(event.clientX - first.x, event.clientY - first.y);
+    return nowMillis() - first.at <= doubleTapMs && distance <= doubleTapSlop;
+  }
+
+  private onTapClick(event: MouseEvent): void {
+    // A click from the keyboard has no place on the screen.
+    if (event.detail === 0) return;
+    this.lastTap = { at: nowMillis(), x: event.clientX, y: event.clientY, changedRoute: false };
+    this.handlingClick = true;
+    startTimer(0, () => {
+      this.handlingClick = false;
+    });
+  }
+
+  private readonly onPointer = (event: PointerEvent): void => {
+    const { pointerId } = event;
+    if (event.type === 'pointerdown') {
+      this.swallowingClick = false;
+      this.down.set(pointerId, event.target);
+      if (this.isSecondTapOfRouteChange(event)) this.keptBack.add(pointerId);
+    } else if (event.type === 'pointercancel') {
+      if (this.sendingCancel) return;
+      // The browser took the pointer over (a scroll, say): its gesture is over.
+      this.down.delete(pointerId);
+      this.keptBack.delete(pointerId);
+      return;
+    } else if (event.type === 'pointerup') {
+      this.down.delete(pointerId);
+      if (this.keptBack.delete(pointerId)) {
+        this.swallowingClick = true;
+        event.stopImmediatePropagation();
+        return;
+      }
+    }
+    if (this.keptBack.has(pointerId)) event.stopImmediatePropagation();
+  };
+
+  private readonly onGestureEvent = (event: Event): void => {
+    if (this.keptBack.size === 0 && !this.swallowingClick) {
+      if (event.type === 'click' && event instanceof MouseEvent) this.onTapClick(event);
+      return;
+    }
+    event.stopImmediatePropagation();
+    if (event.type === 'click' || event.type === 'dblclick') event.preventDefault();
+    if (event.type === 'dblclick') this.swallowingClick = false;
+  };
+
+  private readonly onKeyDown = (): void => {
+    this.swallowingClick = false;
+  };
+}
