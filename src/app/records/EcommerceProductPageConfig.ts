@@ -1,16 +1,16 @@
 import { PageConfig, type PageConfigFields } from '#/app/records/PageConfig';
 
 export interface EcommerceProductPageFields extends PageConfigFields {
-  readonly product: unknown;
+  readonly productId: string;
 }
 
-/** A product page of the e-commerce add-on; this app has none. */
+/** A product page of the e-commerce add-on; the built-in configuration has none. */
 export class EcommerceProductPageConfig extends PageConfig {
-  readonly product: unknown;
+  readonly productId: string;
 
   constructor(fields: EcommerceProductPageFields) {
     super(fields);
-    this.product = fields.product;
+    this.productId = fields.productId;
   }
 
   get pageTypeName(): string {
@@ -22,6 +22,6 @@ export class EcommerceProductPageConfig extends PageConfig {
   }
 
   props(): readonly unknown[] {
-    return [...this.commonProps(), this.product];
+    return [...this.commonProps(), this.productId];
   }
 }
