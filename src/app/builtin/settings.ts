@@ -25,4 +25,9 @@ export const settings = {
   internetTestDomain: setting(env.VITE_INTERNET_TEST_DOMAIN, 'example.com'),
   /** The Firebase web app's configuration as JSON; empty, so the browser runs without it. */
   firebaseWebConfig: setting(env.VITE_FIREBASE_WEB_CONFIG, ''),
+  /**
+   * The e-commerce add-on's title selector: empty, as built in, for no add-on at all; "true" or
+   * "false" for an add-on with the selector on or off. The browser tests build one with it on.
+   */
+  ecommerceTitleSelector: setting(env.VITE_ECOMMERCE_TITLE_SELECTOR, ''),
 } as const;

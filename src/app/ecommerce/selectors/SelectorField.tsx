@@ -66,7 +66,12 @@ export function SelectorField<Entry extends SelectorEntry>({
     case 'hasError':
       return (
         <Centred>
-          <Button onClick={reload} aria-describedby={labelId}>
+          <Button
+            color="secondary"
+            onClick={reload}
+            aria-describedby={labelId}
+            sx={{ textTransform: 'none' }}
+          >
             Try load again
           </Button>
         </Centred>

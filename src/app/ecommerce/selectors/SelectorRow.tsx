@@ -24,7 +24,7 @@ export function SelectorRow({ label, field }: SelectorRowProps) {
       }}
     >
       <Box sx={{ height: 8 }} />
-      <Typography id={labelId} variant="subtitle1" component="span">
+      <Typography id={labelId} variant="subtitle1" component="span" dir="auto">
         {label}
       </Typography>
       <Box sx={{ height: 8 }} />
