@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { aboutPage } from '#/app/builtin/builtinPages';
 import { EcommerceProductPageConfig } from '#/app/records/EcommerceProductPageConfig';
@@ -24,6 +24,9 @@ async function openProductPage() {
   fireEvent.click(screen.getByRole('button', { name: 'Roses' }));
   return { ...app, page: await screen.findByRole('main', { name: 'Eccommerce product page' }) };
 }
+
+// The button's code loads apart; loaded ahead, it shows without a wait.
+beforeAll(() => import('#/app/ecommerce/selectors/LanguageCurrencyButton'));
 
 describe('the product page', () => {
   it('opens from a product result and shows the shop’s failure, again after a retry', async () => {

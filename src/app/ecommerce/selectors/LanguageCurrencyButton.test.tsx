@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { routes } from '#/app/builtin/appIdentity';
 import type { EcommerceApiConfig } from '#/app/config/AppConfig';
@@ -26,6 +26,9 @@ async function settle(): Promise<void> {
 
 const selectorButton = () => screen.findByRole('button', { name: 'Language and currency' });
 const selectorDialog = () => screen.getByRole('dialog', { name: 'Language and currency' });
+
+// The button's code loads apart; loaded ahead, it shows without a wait.
+beforeAll(() => import('#/app/ecommerce/selectors/LanguageCurrencyButton'));
 
 describe('LanguageCurrencyButton', () => {
   it.each([
