@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
@@ -14,6 +16,28 @@ const ownedGlobals = [
   { name: 'setInterval', message: 'Use the timers of src/toolkit/.' },
 ];
 const appFolders = ['src/app/**', 'src/pages/**', 'src/ads/**', 'src/service/**'];
+const appImportRules = {
+  paths: [
+    {
+      name: '@mui/material/styles',
+      importNames: ['ThemeProvider'],
+      message: 'Use MuiThemeProvider of src/app/theme/.',
+    },
+  ],
+  patterns: [
+    { group: ['../*'], message: 'Import through the #/ alias instead of climbing.' },
+    { group: deviceSdks, message: 'Device SDKs are reached only through src/platform/.' },
+    {
+      group: ['jotai', 'jotai/*', 'jotai-family'],
+      message: 'Jotai is wrapped by src/toolkit/.',
+    },
+  ],
+};
+// The one module of a page through which another page opens it, under #/pages/.
+const pageEntries = ['viewer/openViewer'];
+const pageFolders = readdirSync(new URL('src/pages', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'assets'] },
@@ -32,6 +56,10 @@ export default tseslint.config(
       'simple-import-sort/exports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      // A sub-record extends its base through defineRecord(Base, …), which TypeScript types as
+      // an intersection, as it does every mixin; this rule cannot follow that to the base class,
+      // so it reports every sub-record passed where its base is expected.
+      '@typescript-eslint/no-unsafe-class-instance-assignment': 'off',
       'no-restricted-syntax': [
         'error',
         {
@@ -40,26 +68,7 @@ export default tseslint.config(
           message: 'A record lists its fields in its defineRecord schema, so equality sees them.',
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@mui/material/styles',
-              importNames: ['ThemeProvider'],
-              message: 'Use MuiThemeProvider of src/app/theme/.',
-            },
-          ],
-          patterns: [
-            { group: ['../*'], message: 'Import through the #/ alias instead of climbing.' },
-            { group: deviceSdks, message: 'Device SDKs are reached only through src/platform/.' },
-            {
-              group: ['jotai', 'jotai/*', 'jotai-family'],
-              message: 'Jotai is wrapped by src/toolkit/.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', appImportRules],
     },
   },
   {
@@ -71,7 +80,7 @@ export default tseslint.config(
           patterns: [
             { group: ['../*'], message: 'Use the #/ alias.' },
             {
-              group: ['#/app/*', '#/pages/*', '#/ads/*', '#/service/*'],
+              regex: '^#/(app|pages|ads|service)/',
               message: 'The platform layer knows nothing of the app.',
             },
           ],
@@ -89,7 +98,7 @@ export default tseslint.config(
             { group: ['../*'], message: 'Use the #/ alias.' },
             { group: deviceSdks, message: 'Device SDKs are reached only through src/platform/.' },
             {
-              group: ['#/app/*', '#/pages/*', '#/ads/*', '#/service/*', '#/platform/*'],
+              regex: '^#/(app|pages|ads|service|platform)/',
               message: 'The toolkit knows nothing of the app.',
             },
           ],
@@ -97,6 +106,26 @@ export default tseslint.config(
       ],
     },
   },
+  ...pageFolders.map((page) => ({
+    files: [`src/pages/${page}/**`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...appImportRules,
+          patterns: [
+            ...appImportRules.patterns,
+            {
+              // A regex: gitignore-style groups read a leading # as a comment.
+              regex: `^#/pages/(?!${page}/|(${pageEntries.join('|')})$)`,
+              message:
+                "Another page is reached only through its public entry, such as the viewer's openViewer.",
+            },
+          ],
+        },
+      ],
+    },
+  })),
   {
     files: appFolders,
     rules: {

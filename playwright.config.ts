@@ -23,7 +23,7 @@ export default defineConfig({
   use: {
     baseURL: origin,
     trace: 'retain-on-failure',
-    // Requests the offline cache answers never reach the tests' route handlers.
+    // Requests the offline cache serves never reach the tests' route handlers.
     serviceWorkers: 'block',
     launchOptions: {
       ...(executablePath ? { executablePath } : {}),

@@ -4,12 +4,23 @@ export interface CrashReport {
   readonly body: string;
 }
 
-interface Fixtures {
-  /** Envelopes that the crash reporter sent, answered here so nothing leaves the machine. */
-  crashReports: CrashReport[];
+/** The ad and event service's host in the built app (its build setting, else the built-in). */
+export const adServiceHost = process.env.VITE_AD_SERVICE_HOST ?? 'events.velmora.app';
+
+export interface AdService {
+  /** The requests the service received, oldest first. */
+  readonly requests: URL[];
+  /** The reply to a ping: interstitials stay off, out of the way, unless a test turns them on. */
+  pingReply: Record<string, unknown>;
 }
 
-/** Every request outside the app's own server is answered by the test, never the network. */
+interface Fixtures {
+  /** Envelopes that the crash reporter sent, replied to here so nothing leaves the machine. */
+  crashReports: CrashReport[];
+  adService: AdService;
+}
+
+/** Every request outside the app's own server is replied to by the test, never the network. */
 export const test = base.extend<Fixtures>({
   crashReports: [
     async ({ page }, use) => {
@@ -27,6 +38,27 @@ export const test = base.extend<Fixtures>({
         },
       );
       await use(reports);
+    },
+    { auto: true },
+  ],
+  // Set up after the crash reports, so that its route is asked first.
+  adService: [
+    async ({ page, crashReports: _ }, use) => {
+      const service: AdService = { requests: [], pingReply: { isEnabled: false } };
+      await page.route(
+        (url) => url.hostname === adServiceHost,
+        async (route) => {
+          const url = new URL(route.request().url());
+          service.requests.push(url);
+          const reply = url.pathname === '/v3/ping/' ? service.pingReply : {};
+          await route.fulfill({
+            status: 200,
+            headers: { 'access-control-allow-origin': '*' },
+            json: reply,
+          });
+        },
+      );
+      await use(service);
     },
     { auto: true },
   ],

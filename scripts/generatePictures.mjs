@@ -24,7 +24,7 @@ const COVER_CARDS = [
   'lyublyu_tebya',
 ];
 
-/** Writes the picture and answers its pixel size, which the app knows without reading it. */
+/** Writes the picture and returns its pixel size, which the app knows without reading it. */
 async function savePicture(canvas, name, extension) {
   const bytes = await encodePicture(canvas, extension);
   await writeFile(`${pictureDir}${name}`, bytes);

@@ -22,7 +22,7 @@ function connectivityOf({ connected, connectionType }: ConnectionStatus): Connec
   }
 }
 
-/** Tells `listener` of every change of the device's connectivity, until the answer is called. */
+/** Tells `listener` of every change of the device's connectivity, until the returned function is called. */
 export function onConnectivityChange(listener: (result: ConnectivityResult) => void): () => void {
   return removerOf(
     Network.addListener('networkStatusChange', (status) => {

@@ -20,7 +20,7 @@ export interface CrashReporterOptions {
   release?: string;
   /** The share of error events that is sent, from 0 to 1. */
   sampleRate?: number;
-  /** Answers the breadcrumb to keep, or null to drop it. */
+  /** Returns the breadcrumb to keep, or null to drop it. */
   beforeBreadcrumb?: (breadcrumb: Breadcrumb, hint: unknown) => Breadcrumb | null;
   /** For tests: where envelopes go instead of the network. */
   transport?: CapacitorOptions['transport'];
@@ -39,7 +39,7 @@ let started = false;
 /** Starts the browser SDK beside the native one and resolves once it runs. */
 function startSdk(options: CrashReporterOptions): Promise<void> {
   return new Promise((resolve, reject) => {
-    // The SDK starts its browser half only after the native half has answered.
+    // The SDK starts its browser half only after the native half has replied.
     init({ ...options }, (browserOptions) => {
       try {
         initBrowserSdk(browserOptions);

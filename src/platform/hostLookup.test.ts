@@ -9,7 +9,7 @@ afterEach(() => {
 });
 
 describe('lookupHost in a browser', () => {
-  it('answers the host that a request reached', async () => {
+  it('returns the host that a request reached', async () => {
     const fetch = vi.fn(() => Promise.resolve(new Response(null, { status: 200 })));
     vi.stubGlobal('fetch', fetch);
     const [address, ...others] = await lookupHost('example.com');

@@ -8,7 +8,7 @@ describe('networkHttpClient', () => {
     vi.unstubAllGlobals();
   });
 
-  it('gives the status and body of any answer, errors included', async () => {
+  it('gives the status and body of any reply, errors included', async () => {
     const fetchStub = vi.fn(() => Promise.resolve(new Response('missing', { status: 404 })));
     vi.stubGlobal('fetch', fetchStub);
     await expect(networkHttpClient.get('https://a.test/x', { k: 'v' })).resolves.toEqual({
@@ -21,7 +21,7 @@ describe('networkHttpClient', () => {
     });
   });
 
-  it('fails with a SocketError when nothing answers', async () => {
+  it('fails with a SocketError when nothing replies', async () => {
     vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
     await expect(networkHttpClient.get('https://a.test/')).rejects.toBeInstanceOf(SocketError);
   });

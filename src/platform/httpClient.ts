@@ -15,7 +15,7 @@ export interface HttpClient {
   get(url: string, headers?: Readonly<Record<string, string>>): Promise<HttpResponse>;
 }
 
-/** A client whose every answer comes from the app's own handler; nothing leaves the device. */
+/** A client whose every reply comes from the app's own handler; nothing leaves the device. */
 export function handlerHttpClient(
   handler: (request: HttpRequest) => HttpResponse | Promise<HttpResponse>,
 ): HttpClient {

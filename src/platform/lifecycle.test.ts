@@ -32,7 +32,7 @@ describe('the app lifecycle in a browser', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
-  it('answers a request to leave by closing the window, without failing', async () => {
+  it('meets a request to leave by closing the window, without failing', async () => {
     const close = vi.spyOn(window, 'close').mockImplementation(() => undefined);
     const before = exitRequestCount();
     await expect(exitApp()).resolves.toBeUndefined();

@@ -26,7 +26,7 @@ describe('the preference store', () => {
     },
   );
 
-  it('answers undefined for a key never set', async () => {
+  it('returns undefined for a key never set', async () => {
     const store = await openPreferenceStore();
     expect(await store.getBool('missing')).toBeUndefined();
     expect(await store.getString('missing')).toBeUndefined();

@@ -6,7 +6,7 @@ import { collapsingBarMetrics } from '#/app/appbar/collapsingBarMetrics';
 import type { BarAction } from '#/app/scaffold/BarAction';
 import { toolbarHeight, TopBarToolbar } from '#/app/scaffold/TopBarToolbar';
 // The search module's public bar: the dashboard's header carries it like every top bar.
-import { SearchOverlay } from '#/pages/search/SearchOverlay';
+import { SearchOverlay } from '#/app/search/SearchOverlay';
 import { useScrollOffset } from '#/toolkit/layout/ScrollView';
 import { useTopInset } from '#/toolkit/layout/useTopInset';
 import type { Navigator } from '#/toolkit/navigation/Navigator';

@@ -8,9 +8,11 @@ import { lazy } from '#/toolkit/state/lazy';
 const gameId = '8039416';
 
 export const interstitialUnits = lazy(() => [
-  new InterstitialUnitConfig(gameId, 'Interstitial_Android'),
+  new InterstitialUnitConfig({ gameId, placementId: 'Interstitial_Android' }),
 ]);
 
-export const bannerUnits = lazy(() => [new BannerUnitConfig('Banner_Android', gameId)]);
+export const bannerUnits = lazy(() => [
+  new BannerUnitConfig({ placementId: 'Banner_Android', gameId }),
+]);
 
 export const extraAdUnits = lazy((): ExtraAdUnitConfig[] => []);

@@ -63,11 +63,13 @@ describe('built-in configuration', () => {
     expect(pageList()[0]?.tiles.get(routes.dashboard)?.countText).toBe('49');
     const fewer = new GalleryPageConfig({
       ...gallery,
-      items: new GalleryItemList(gallery.items.items.slice(1)),
+      items: new GalleryItemList({ items: gallery.items.items.slice(1) }),
     });
     const tile = pageList()[0]?.tiles.get(routes.dashboard)?.tile;
     expect(
-      tile && new DashboardTileConfig(new GalleryDashboardTile({ ...tile, page: fewer })).countText,
+      tile &&
+        new DashboardTileConfig({ tile: new GalleryDashboardTile({ ...tile, page: fewer }) })
+          .countText,
     ).toBe('48');
   });
 

@@ -12,7 +12,7 @@ import { AssetImage } from '#/app/records/AssetImage';
 import { DashboardPageConfig } from '#/app/records/DashboardPageConfig';
 import { DashboardTileConfig } from '#/app/records/DashboardTileConfig';
 import { DashboardTileRef } from '#/app/records/DashboardTileRef';
-import { GalleryDashboardTile } from '#/app/records/GalleryDashboardTile';
+import { GalleryDashboardTile, TileIconStyle } from '#/app/records/GalleryDashboardTile';
 import { GalleryItem, GalleryItemList } from '#/app/records/GalleryItem';
 import { GalleryPageConfig } from '#/app/records/GalleryPageConfig';
 import { AboutPageEntry, DashboardPageEntry, GalleryPageEntry } from '#/app/records/PageEntry';
@@ -24,7 +24,12 @@ import { lazy } from '#/toolkit/state/lazy';
 import { TextStyle } from '#/toolkit/text/TextStyle';
 
 const iconFont = (codePoint: number) =>
-  new PageIcon(codePoint, 'FontAwesome5_Solid', 'fontawesome-free');
+  new PageIcon({
+    codePoint,
+    fontFamily: 'FontAwesome5_Solid',
+    fontPackage: 'fontawesome-free',
+    matchTextDirection: false,
+  });
 
 const noAds = {
   bannerEnabled: false,
@@ -40,17 +45,17 @@ const unityAds = {
 };
 
 function galleryItems(): GalleryItemList {
-  return new GalleryItemList(
-    galleryPictureFiles.map(
+  return new GalleryItemList({
+    items: galleryPictureFiles.map(
       (file) =>
-        new GalleryItem(
-          new AssetImage(galleryPictureFolder + file.assetName),
-          file.title,
-          '',
-          file.fileName,
-        ),
+        new GalleryItem({
+          image: new AssetImage({ assetName: galleryPictureFolder + file.assetName }),
+          title: file.title,
+          description: '',
+          fileName: file.fileName,
+        }),
     ),
-  );
+  });
 }
 
 /** "photo", "gallery", then every picture's title twice. */
@@ -88,7 +93,9 @@ export const dashboardPage = lazy(
       pageTheme: newPageTheme(),
       ...unityAds,
       headerHeight: 56.0,
-      tileRefs: [new DashboardTileRef(routes.gallery, routes.dashboard)],
+      tileRefs: [
+        new DashboardTileRef({ targetRoute: routes.gallery, hostRoute: routes.dashboard }),
+      ],
       columns: 2,
     }),
 );
@@ -116,25 +123,28 @@ const tileTextStyle = (color: number) =>
 
 /** The tile that the gallery contributes to the dashboard. */
 function buildDashboardTile(page: GalleryPageConfig): DashboardTileConfig {
-  return new DashboardTileConfig(
-    new GalleryDashboardTile({
+  return new DashboardTileConfig({
+    tile: new GalleryDashboardTile({
       page,
-      coverImage: new AssetImage(galleryCoverAsset),
-      outerPadding: new EdgeInsets(0, 10, 0, 0),
-      shape: new RoundedBorder(5, 1.0, 0xff15473a),
-      iconStyle: { size: 20.0, color: TRANSPARENT, opacity: 1.0 },
+      coverImage: new AssetImage({ assetName: galleryCoverAsset }),
+      outerPadding: new EdgeInsets({ left: 0, top: 10, right: 0, bottom: 0 }),
+      shape: new RoundedBorder({ cornerRadius: 5, borderWidth: 1.0, borderColor: 0xff15473a }),
+      iconStyle: new TileIconStyle({ size: 20.0, color: TRANSPARENT, opacity: 1.0 }),
       titleStyle: tileTextStyle(BLACK),
       overlayStyle: tileTextStyle(TRANSPARENT),
     }),
-  );
+  });
 }
 
 /** The page list: gallery, dashboard, about; one instance per page, shared with the drawer. */
 export const pageList = lazy(() => {
   const gallery = galleryPage();
   return [
-    new GalleryPageEntry(gallery, new Map([[routes.dashboard, buildDashboardTile(gallery)]])),
-    new DashboardPageEntry(dashboardPage()),
-    new AboutPageEntry(aboutPage()),
+    new GalleryPageEntry({
+      tiles: new Map([[routes.dashboard, buildDashboardTile(gallery)]]),
+      page: gallery,
+    }),
+    new DashboardPageEntry({ tiles: new Map(), page: dashboardPage() }),
+    new AboutPageEntry({ tiles: new Map(), page: aboutPage() }),
   ];
 });

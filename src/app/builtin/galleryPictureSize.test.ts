@@ -8,7 +8,7 @@ import {
 import { galleryPictureSize } from '#/app/builtin/galleryPictureSize';
 
 describe('galleryPictureSize', () => {
-  it('answers the recorded size of a gallery picture by its asset key', () => {
+  it('returns the recorded size of a gallery picture by its asset key', () => {
     const last = galleryPictureFiles.at(-1);
     expect(last && galleryPictureSize(galleryPictureFolder + last.assetName)).toEqual({
       width: last?.width,

@@ -30,4 +30,10 @@ export const settings = {
    * "false" for an add-on with the selector on or off. The browser tests build one with it on.
    */
   ecommerceTitleSelector: setting(env.VITE_ECOMMERCE_TITLE_SELECTOR, ''),
+  /** The outside page and picture that the built-in gamification answers name. */
+  gamificationPageUrl: setting(env.VITE_GAMIFICATION_PAGE_URL, 'https://hub.velmora.app/rewards'),
+  gamificationImageUrl: setting(
+    env.VITE_GAMIFICATION_IMAGE_URL,
+    'https://hub.velmora.app/rewards/badge.png',
+  ),
 } as const;

@@ -12,14 +12,14 @@ export class EdgeSwipeTracker {
   private start:
     { readonly x: number; readonly y: number; readonly direction: TextDirection } | undefined;
 
-  /** A touch went down at (x, y) on a screen `width` wide; answers whether it is followed. */
+  /** A touch went down at (x, y) on a screen `width` wide; returns whether it is followed. */
   begin(x: number, y: number, width: number, direction: TextDirection): boolean {
     const fromLeadingEdge = direction === 'ltr' ? x : width - x;
     this.start = fromLeadingEdge <= edgeWidth ? { x, y, direction } : undefined;
     return this.start !== undefined;
   }
 
-  /** The followed touch moved to (x, y); answers true once, when the swipe is complete. */
+  /** The followed touch moved to (x, y); returns true once, when the swipe is complete. */
   move(x: number, y: number): boolean {
     if (!this.start) return false;
     const across = this.start.direction === 'ltr' ? x - this.start.x : this.start.x - x;

@@ -5,7 +5,12 @@ import { PageIcon } from '#/app/records/PageIcon';
 /** The product page's route name; the page is pushed without a route table entry. */
 export const productPageRoute = '/ecommerceproduct';
 
-const shoppingCartIcon = new PageIcon(0xe59c, 'MaterialIcons', '');
+const shoppingCartIcon = new PageIcon({
+  codePoint: 0xe59c,
+  fontFamily: 'MaterialIcons',
+  fontPackage: '',
+  matchTextDirection: false,
+});
 
 /**
  * The configuration of the page that a product search result opens: the result's title and

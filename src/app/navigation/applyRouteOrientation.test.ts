@@ -28,7 +28,7 @@ describe('orientationsForRoute', () => {
 describe('applyRouteOrientation', () => {
   it('leaves the orientations alone for a nameless route but still applies the status rule', () => {
     const cubit = new StatusTextCubit();
-    cubit.emit(new StatusTextState('stopped'));
+    cubit.emit(new StatusTextState({ text: 'stopped' }));
     applyRouteOrientation(cubit, undefined);
     expect(allowOrientations).not.toHaveBeenCalled();
     expect(cubit.state.text).toBe('');
@@ -40,7 +40,7 @@ describe('applyRouteOrientation', () => {
     [undefined, undefined],
   ])('turns the status text %j into %j', (before, after) => {
     const cubit = new StatusTextCubit();
-    cubit.emit(new StatusTextState(before));
+    cubit.emit(new StatusTextState({ text: before }));
     applyRouteOrientation(cubit, '/about');
     expect(cubit.state.text).toBe(after);
     expect(allowOrientations).toHaveBeenCalledWith(all);

@@ -18,7 +18,7 @@ export async function forEachUnchanged<T>(
   }
 }
 
-/** The same walk for steps that answer at once. */
+/** The same walk for steps that return at once. */
 export function forEachUnchangedSync<T>(list: readonly T[], step: (item: T) => void): void {
   const length = list.length;
   for (let index = 0; index < length; index++) {

@@ -34,12 +34,12 @@ export async function runNavigationInterceptors(
 ): Promise<void> {
   const wrapper = proceedWithNavigation(registry, target, proceed);
   try {
-    const answers: boolean[] = [];
+    const replies: boolean[] = [];
     // Every interceptor is asked, also after one has taken the navigation over.
     await forEachUnchanged(registry.interceptors, async (interceptor) => {
-      answers.push(await interceptor.intercept(target, wrapper));
+      replies.push(await interceptor.intercept(target, wrapper));
     });
-    if (!answers.includes(true)) wrapper();
+    if (!replies.includes(true)) wrapper();
   } catch (error) {
     await reportException(error, stackTraceOf(error), {
       exception: `Error when navigating to ${target.toString()}`,

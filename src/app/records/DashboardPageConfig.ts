@@ -1,37 +1,21 @@
 import type { DashboardTileConfig } from '#/app/records/DashboardTileConfig';
 import type { DashboardTileRef } from '#/app/records/DashboardTileRef';
-import { PageConfig, type PageConfigFields } from '#/app/records/PageConfig';
-
-export interface DashboardPageFields extends PageConfigFields {
-  readonly headerHeight: number;
-  readonly tileRefs: readonly DashboardTileRef[];
-  readonly columns: number;
-}
+import { PageConfig } from '#/app/records/PageConfig';
+import { cacheField, defineRecord, field } from '#/toolkit/equality/defineRecord';
 
 /** The dashboard page: a grid of tiles that open other pages. */
-export class DashboardPageConfig extends PageConfig {
-  readonly headerHeight: number;
-  readonly tileRefs: readonly DashboardTileRef[];
-  readonly columns: number;
-  /** The resolved tiles, filled on first use; never part of equality. */
-  tileCache: readonly DashboardTileConfig[] | undefined;
-
-  constructor(fields: DashboardPageFields) {
-    super(fields);
-    this.headerHeight = fields.headerHeight;
-    this.tileRefs = fields.tileRefs;
-    this.columns = fields.columns;
-  }
-
+export class DashboardPageConfig extends defineRecord(PageConfig, {
+  headerHeight: field<number>(),
+  tileRefs: field<readonly DashboardTileRef[]>(),
+  columns: field<number>(),
+  /** The resolved tiles, filled on first use. */
+  tileCache: cacheField<readonly DashboardTileConfig[]>(),
+}) {
   get pageTypeName(): string {
     return 'Dashboard page';
   }
 
   get activityName(): string {
     return 'dashboard_activity';
-  }
-
-  props(): readonly unknown[] {
-    return [this.headerHeight, this.tileRefs, this.columns, ...this.commonProps()];
   }
 }

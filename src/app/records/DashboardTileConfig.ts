@@ -1,20 +1,18 @@
 import type { GalleryDashboardTile } from '#/app/records/GalleryDashboardTile';
-import { ValueRecord } from '#/toolkit/equality/ValueRecord';
+import { defineRecord, field } from '#/toolkit/equality/defineRecord';
 import { EdgeInsets } from '#/toolkit/layout/EdgeInsets';
 
-/** The tile that a page contributes to a host page, with the count of its pictures. */
-export class DashboardTileConfig extends ValueRecord {
-  /** The number of pictures of the target page, in decimal digits. */
-  readonly countText: string;
-  /** Around the count text. */
-  readonly padding = new EdgeInsets(0, 10, 0, 0);
+const countPadding = new EdgeInsets({ left: 0, top: 10, right: 0, bottom: 0 });
 
-  constructor(readonly tile: GalleryDashboardTile) {
-    super();
-    this.countText = String(tile.page.items.items.length);
+/** The tile that a page contributes to a host page, with the count of its pictures. */
+export class DashboardTileConfig extends defineRecord({ tile: field<GalleryDashboardTile>() }) {
+  /** The number of pictures of the target page, in decimal digits; compared through `tile`. */
+  get countText(): string {
+    return String(this.tile.page.items.items.length);
   }
 
-  props(): readonly unknown[] {
-    return [this.tile, this.countText, this.padding];
+  /** Around the count text. */
+  get padding(): EdgeInsets {
+    return countPadding;
   }
 }

@@ -1,15 +1,7 @@
-import { ValueRecord } from '#/toolkit/equality/ValueRecord';
+import { defineRecord, field } from '#/toolkit/equality/defineRecord';
 
 /** A tile on a host page that opens a target page. */
-export class DashboardTileRef extends ValueRecord {
-  constructor(
-    readonly targetRoute: string,
-    readonly hostRoute: string,
-  ) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.targetRoute, this.hostRoute];
-  }
-}
+export class DashboardTileRef extends defineRecord({
+  targetRoute: field<string>(),
+  hostRoute: field<string>(),
+}) {}

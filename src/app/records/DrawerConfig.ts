@@ -1,33 +1,28 @@
 import type { PageConfig } from '#/app/records/PageConfig';
-import { ScrollController } from '#/toolkit/layout/ScrollController';
+import { defineRecord, field, uncomparedField } from '#/toolkit/equality/defineRecord';
+import type { ScrollController } from '#/toolkit/layout/ScrollController';
 
 /** A drawer entry that opens a page. */
-export class DrawerPageItem {
+export class DrawerPageItem extends defineRecord({ page: field<PageConfig>() }) {
   readonly kind = 'page';
-
-  constructor(readonly page: PageConfig) {}
 }
 
 /** A horizontal divider between drawer entries. */
-export class DrawerDivider {
+export class DrawerDivider extends defineRecord({
+  height: field<number>(),
+  thickness: field<number>(),
+  indent: field<number>(),
+}) {
   readonly kind = 'divider';
-
-  constructor(
-    readonly height: number,
-    readonly thickness: number,
-    readonly indent: number,
-  ) {}
 }
 
 export type DrawerItem = DrawerPageItem | DrawerDivider;
 
 /** The drawer: its entries and header. */
-export class DrawerConfig {
-  readonly scrollController = new ScrollController();
-
-  constructor(
-    readonly items: readonly DrawerItem[],
-    readonly headerTitle: string,
-    readonly headerSubtitle: string,
-  ) {}
-}
+export class DrawerConfig extends defineRecord({
+  items: field<readonly DrawerItem[]>(),
+  headerTitle: field<string>(),
+  headerSubtitle: field<string>(),
+  /** Made with the record: one scroll position for every drawer shown. */
+  scrollController: uncomparedField<ScrollController>(),
+}) {}

@@ -1,27 +1,16 @@
-import { PageConfig, type PageConfigFields } from '#/app/records/PageConfig';
+import { PageConfig } from '#/app/records/PageConfig';
+import { defineRecord, field } from '#/toolkit/equality/defineRecord';
 
-export interface EcommerceProductPageFields extends PageConfigFields {
-  readonly productId: string;
-}
-
-/** A product page of the e-commerce add-on; the built-in configuration has none. */
-export class EcommerceProductPageConfig extends PageConfig {
-  readonly productId: string;
-
-  constructor(fields: EcommerceProductPageFields) {
-    super(fields);
-    this.productId = fields.productId;
-  }
-
+/** A product page of the e-commerce add-on; this app has none. */
+export class EcommerceProductPageConfig extends defineRecord(PageConfig, {
+  /** The product this page shows. */
+  productId: field<string>(),
+}) {
   get pageTypeName(): string {
     return 'Eccommerce product page';
   }
 
   get activityName(): string {
     return 'ecommerce_product_activity';
-  }
-
-  props(): readonly unknown[] {
-    return [...this.commonProps(), this.productId];
   }
 }

@@ -1,30 +1,14 @@
 import type { AssetImage } from '#/app/records/AssetImage';
-import { ValueRecord } from '#/toolkit/equality/ValueRecord';
+import { defineRecord, field } from '#/toolkit/equality/defineRecord';
 
 /** One picture of a gallery. */
-export class GalleryItem extends ValueRecord {
-  constructor(
-    readonly image: AssetImage,
-    readonly title: string,
-    readonly description: string,
-    /** The picture's source file name with its extension. */
-    readonly fileName: string,
-  ) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.title, this.description, this.image, this.fileName];
-  }
-}
+export class GalleryItem extends defineRecord({
+  title: field<string>(),
+  description: field<string>(),
+  image: field<AssetImage>(),
+  /** The picture's source file name with its extension. */
+  fileName: field<string>(),
+}) {}
 
 /** The ordered pictures of a gallery page. */
-export class GalleryItemList extends ValueRecord {
-  constructor(readonly items: readonly GalleryItem[]) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.items];
-  }
-}
+export class GalleryItemList extends defineRecord({ items: field<readonly GalleryItem[]>() }) {}

@@ -1,17 +1,10 @@
-import { ValueRecord } from '#/toolkit/equality/ValueRecord';
+import { defineRecord, field } from '#/toolkit/equality/defineRecord';
 
 /** An icon drawn from an icon font by code point. */
-export class PageIcon extends ValueRecord {
-  constructor(
-    readonly codePoint: number,
-    readonly fontFamily: string,
-    readonly fontPackage: string,
-    readonly matchTextDirection = false,
-  ) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.codePoint, this.fontFamily, this.fontPackage, this.matchTextDirection];
-  }
-}
+export class PageIcon extends defineRecord({
+  codePoint: field<number>(),
+  fontFamily: field<string>(),
+  fontPackage: field<string>(),
+  /** Whether the icon is mirrored in right-to-left text. */
+  matchTextDirection: field<boolean>(),
+}) {}

@@ -1,17 +1,9 @@
 import type { Argb } from '#/toolkit/color/argb';
-import { ValueRecord } from '#/toolkit/equality/ValueRecord';
+import { defineRecord, field } from '#/toolkit/equality/defineRecord';
 
 /** A rounded-rectangle outline with a solid border drawn on the inner side of the edge. */
-export class RoundedBorder extends ValueRecord {
-  constructor(
-    readonly cornerRadius: number,
-    readonly borderWidth: number,
-    readonly borderColor: Argb,
-  ) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.cornerRadius, this.borderWidth, this.borderColor];
-  }
-}
+export class RoundedBorder extends defineRecord({
+  cornerRadius: field<number>(),
+  borderWidth: field<number>(),
+  borderColor: field<Argb>(),
+}) {}

@@ -1,20 +1,7 @@
-import { ValueRecord } from '#/toolkit/equality/ValueRecord';
+import { defineRecord, optionalField } from '#/toolkit/equality/defineRecord';
 import { Cubit } from '#/toolkit/state/Cubit';
 
-export class StatusTextState extends ValueRecord {
-  constructor(readonly text?: string) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.text];
-  }
-
-  /** A copy; without a text the copy keeps the old one. */
-  copyWith(text?: string): StatusTextState {
-    return new StatusTextState(text ?? this.text);
-  }
-}
+export class StatusTextState extends defineRecord({ text: optionalField<string>() }) {}
 
 /** A status text that every handled route change resets when it reads "stopped". */
 export class StatusTextCubit extends Cubit<StatusTextState> {
@@ -23,6 +10,9 @@ export class StatusTextCubit extends Cubit<StatusTextState> {
   }
 
   applyRouteChange(): void {
-    this.emit(this.state.text === 'stopped' ? new StatusTextState('') : this.state.copyWith());
+    // Any other text stays: the copy equals the state, so nothing is emitted.
+    this.emit(
+      this.state.text === 'stopped' ? new StatusTextState({ text: '' }) : this.state.copyWith({}),
+    );
   }
 }

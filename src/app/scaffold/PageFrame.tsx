@@ -12,6 +12,7 @@ import { PageThemeContext } from '#/app/scaffold/PageThemeContext';
 import { useExtraSettingsCheck } from '#/app/scaffold/useExtraSettingsCheck';
 import { MuiThemeProvider } from '#/app/theme/MuiThemeProvider';
 import { toMuiTheme } from '#/app/theme/toMuiTheme';
+import { GamificationOverlay } from '#/service/gamification/views/GamificationOverlay';
 
 export interface PageFrameProps {
   readonly page: PageConfig;
@@ -21,7 +22,8 @@ export interface PageFrameProps {
 
 /**
  * What every page frame shares: the page's theme (its own, else the main one) and background,
- * the drawer on drawer pages, the banner strip at the bottom and the label of the page's kind.
+ * the drawer on drawer pages, the banner strip at the bottom, the gamification element over bar
+ * and body, and the label of the page's kind.
  */
 export function PageFrame({ page, children }: PageFrameProps) {
   useExtraSettingsCheck();
@@ -49,7 +51,7 @@ export function PageFrame({ page, children }: PageFrameProps) {
           >
             <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
               {children}
-              {/* The gamification overlay of the page's route goes here, over bar and body. */}
+              <GamificationOverlay route={page.route} />
             </Box>
             <Box sx={{ flexShrink: 0 }}>{bannerSlotFor(page)}</Box>
           </Box>

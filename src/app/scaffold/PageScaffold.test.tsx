@@ -5,9 +5,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { aboutPage, dashboardPage, galleryPage } from '#/app/builtin/builtinPages';
 import { PageScaffold } from '#/app/scaffold/PageScaffold';
 import { renderInApp } from '#/app/scaffold/testing/renderInApp';
-import { SearchCubit } from '#/pages/search/SearchCubit';
-import { SearchIndexEntry } from '#/pages/search/SearchIndexEntry';
-import { SearchResultsActive } from '#/pages/search/SearchState';
+import { SearchCubit } from '#/app/search/SearchCubit';
+import { SearchIndexEntry, SearchResultsActive } from '#/app/search/SearchState';
 import { useCubit } from '#/toolkit/state/CubitProvider';
 
 let pageSearch: SearchCubit | undefined;
@@ -112,7 +111,12 @@ describe('PageScaffold', () => {
     expect(hiddenLayerOf(screen.getByText('No matches found'))).not.toBeNull();
 
     act(() => {
-      pageSearch?.emit(new SearchResultsActive([new SearchIndexEntry(aboutPage())], false));
+      pageSearch?.emit(
+        new SearchResultsActive({
+          results: [new SearchIndexEntry({ page: aboutPage() })],
+          loading: false,
+        }),
+      );
     });
     expect(hiddenLayerOf(screen.getByText('gallery body'))).not.toBeNull();
     const row = screen.getByText('About', { selector: '.MuiListItemText-primary' });

@@ -12,7 +12,7 @@ import { PageTopBar } from '#/app/scaffold/PageTopBar';
 import { ScaffoldContent } from '#/app/scaffold/ScaffoldContent';
 import { topBarElevation } from '#/app/scaffold/topBarElevation';
 // The search module's state holder: each page frame owns its page's search.
-import { SearchCubit } from '#/pages/search/SearchCubit';
+import { SearchCubit } from '#/app/search/SearchCubit';
 import { CubitProvider } from '#/toolkit/state/CubitProvider';
 
 /** The about page shows no About action; every other page does. */

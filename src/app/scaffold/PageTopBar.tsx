@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import type { BarAction } from '#/app/scaffold/BarAction';
 import { toolbarHeight, TopBarToolbar } from '#/app/scaffold/TopBarToolbar';
 // The one place the app frames reach into a page folder: every frame carries the search bar.
-import { SearchBarCubit } from '#/pages/search/SearchBarCubit';
-import { SearchOverlay } from '#/pages/search/SearchOverlay';
+import { SearchBarCubit } from '#/app/search/SearchBarCubit';
+import { SearchOverlay } from '#/app/search/SearchOverlay';
 import { useTopInset } from '#/toolkit/layout/useTopInset';
 import { useNavigator } from '#/toolkit/navigation/NavigatorView';
 import { CubitProvider } from '#/toolkit/state/CubitProvider';

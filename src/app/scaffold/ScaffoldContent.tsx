@@ -2,8 +2,8 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
-import { DeferredSearchResultsView } from '#/pages/search/DeferredSearchResultsView';
-import { SearchCubit } from '#/pages/search/SearchCubit';
+import { DeferredSearchResultsView } from '#/app/search/DeferredSearchResultsView';
+import { SearchCubit } from '#/app/search/SearchCubit';
 import { CrossFade } from '#/toolkit/layout/CrossFade';
 import { useCubit, useCubitState } from '#/toolkit/state/CubitProvider';
 

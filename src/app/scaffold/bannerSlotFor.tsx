@@ -1,16 +1,13 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
+import { BannerSlot } from '#/ads/BannerSlot';
 import type { PageConfig } from '#/app/records/PageConfig';
-import { BannerSlotFrame } from '#/app/scaffold/BannerSlotFrame';
 
-/**
- * The bottom area of a page: the banner strip when the page takes banners, else nothing. The
- * banner itself comes with the ads; until then the strip stays empty.
- */
+/** The bottom area of a page: the banner strip when the page takes banners, else nothing. */
 export function bannerSlotFor(page: PageConfig): ReactNode {
   return page.bannerEnabled ? (
-    <BannerSlotFrame />
+    <BannerSlot page={page} />
   ) : (
     <Box data-testid="no-banner-slot" sx={{ width: 0, height: 0 }} />
   );

@@ -57,7 +57,7 @@ describe('addActivityToBreadcrumb', () => {
     },
   );
 
-  it('answers a copy with the single entry when the breadcrumb has no data', () => {
+  it('returns a copy with the single entry when the breadcrumb has no data', () => {
     const breadcrumb: Breadcrumb = { message: 'tap' };
     const answer = addActivityToBreadcrumb(breadcrumb, 'gallery_activity');
     expect(answer).not.toBe(breadcrumb);

@@ -13,9 +13,12 @@ import {
 } from '#/platform/crashReporter';
 import { setDebugPrint } from '#/toolkit/log/debugPrint';
 
-/** The app runner: answers at once; the app starts when the ads have been initialised. */
-function runAppAfterAds(config: AppConfig, container: HTMLElement): void {
-  void initAds(config).then(() => {
+/**
+ * The app runner: returns at once; the app starts when the ads have been initialised and not
+ * before `main` has completed, however quickly the ads come up.
+ */
+function runAppAfterAds(config: AppConfig, container: HTMLElement, mainCompleted: Promise<void>) {
+  void Promise.all([initAds(config), mainCompleted]).then(() => {
     startApp(config, container);
   });
 }
@@ -23,17 +26,12 @@ function runAppAfterAds(config: AppConfig, container: HTMLElement): void {
 /** Silences debug printing, starts the crash reporter with the app runner, then scopes it. */
 export async function runWithCrashReporting(
   config: AppConfig,
-  container: HTMLElement,
+  appRunner: () => void,
 ): Promise<void> {
   setDebugPrint(() => undefined);
-  await startCrashReporter(
-    (options) => {
-      configureCrashReporterOptions(options, config);
-    },
-    () => {
-      runAppAfterAds(config, container);
-    },
-  );
+  await startCrashReporter((options) => {
+    configureCrashReporterOptions(options, config);
+  }, appRunner);
   configureScope((scope) => {
     configureCrashReporterScope(scope, config);
   });
@@ -42,5 +40,13 @@ export async function runWithCrashReporting(
 /** The entry point: app state, configuration, then the crash-reported start. */
 export async function main(container: HTMLElement): Promise<void> {
   initAppState();
-  await runWithCrashReporting(buildAppConfig(), container);
+  const config = buildAppConfig();
+  let markCompleted: () => void = () => undefined;
+  const completed = new Promise<void>((resolve) => {
+    markCompleted = resolve;
+  });
+  await runWithCrashReporting(config, () => {
+    runAppAfterAds(config, container, completed);
+  });
+  markCompleted();
 }

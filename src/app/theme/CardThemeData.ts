@@ -1,24 +1,9 @@
 import type { RoundedBorder } from '#/app/records/RoundedBorder';
 import type { Argb } from '#/toolkit/color/argb';
-import { ValueRecord } from '#/toolkit/equality/ValueRecord';
-
-export interface CardThemeFields {
-  readonly color?: Argb;
-  readonly shape?: RoundedBorder;
-}
+import { defineRecord, optionalField } from '#/toolkit/equality/defineRecord';
 
 /** How cards are drawn: their fill and outline; unset values are the card's defaults. */
-export class CardThemeData extends ValueRecord implements CardThemeFields {
-  readonly color?: Argb;
-  readonly shape?: RoundedBorder;
-
-  constructor(fields: CardThemeFields = {}) {
-    super();
-    this.color = fields.color;
-    this.shape = fields.shape;
-  }
-
-  props(): readonly unknown[] {
-    return [this.color, this.shape];
-  }
-}
+export class CardThemeData extends defineRecord({
+  color: optionalField<Argb>(),
+  shape: optionalField<RoundedBorder>(),
+}) {}

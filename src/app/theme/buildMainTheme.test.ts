@@ -33,7 +33,9 @@ describe('buildMainTheme', () => {
     expect(theme.iconTheme).toMatchObject({ size: 20, color: black, opacity: 1 });
     expect(theme.primaryIconTheme).toMatchObject({ size: 20, color: white, opacity: 1 });
     expect(theme.cardTheme.color).toBe(0xffb5daea);
-    expect(theme.cardTheme.shape).toEqual(new RoundedBorder(5, 1, 0xff15473a));
+    expect(theme.cardTheme.shape).toEqual(
+      new RoundedBorder({ cornerRadius: 5, borderWidth: 1, borderColor: 0xff15473a }),
+    );
   });
 
   it('is equal, but not the same, when built again', () => {

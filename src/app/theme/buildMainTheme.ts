@@ -14,7 +14,7 @@ const mainIconTheme = new IconThemeData({ size: 20, color: 0xffffffff, opacity: 
 
 const mainCardTheme = new CardThemeData({
   color: 0xffb5daea,
-  shape: new RoundedBorder(5, 1, 0xff15473a),
+  shape: new RoundedBorder({ cornerRadius: 5, borderWidth: 1, borderColor: 0xff15473a }),
 });
 
 /** The app's main theme: text and icons in the scheme's on-background colour, on-bar on bars. */

@@ -73,10 +73,10 @@ function robotoTextTheme(geometries: Readonly<Record<TextThemeRole, Geometry>>):
 
 /** The Material Design 2018 typography in Roboto; its geometries are the same on every platform. */
 export function typographyForPlatform(platform: TargetPlatform): Typography {
-  return new Typography(
+  return new Typography({
     platform,
-    robotoTextTheme(englishLike2018),
-    robotoTextTheme(dense2018),
-    robotoTextTheme(tall2018),
-  );
+    englishLike: robotoTextTheme(englishLike2018),
+    dense: robotoTextTheme(dense2018),
+    tall: robotoTextTheme(tall2018),
+  });
 }

@@ -1,9 +1,9 @@
 import type { DashboardPageConfig } from '#/app/records/DashboardPageConfig';
 import { PageFrame } from '#/app/scaffold/PageFrame';
 import { usePageTheme } from '#/app/scaffold/PageThemeContext';
+import { SearchBarCubit } from '#/app/search/SearchBarCubit';
+import { SearchCubit } from '#/app/search/SearchCubit';
 import { DashboardLayout } from '#/pages/dashboard/DashboardLayout';
-import { SearchBarCubit } from '#/pages/search/SearchBarCubit';
-import { SearchCubit } from '#/pages/search/SearchCubit';
 import { CubitProvider } from '#/toolkit/state/CubitProvider';
 
 function ThemedLayout({ config }: { config: DashboardPageConfig }) {

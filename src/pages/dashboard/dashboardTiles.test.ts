@@ -13,8 +13,10 @@ function dashboardWith(tileRefs: DashboardTileRef[]): DashboardPageConfig {
 }
 
 describe('dashboardTiles', () => {
-  it("answers the gallery's tile for the dashboard, with its count", () => {
-    const dashboard = dashboardWith([new DashboardTileRef(routes.gallery, routes.dashboard)]);
+  it("returns the gallery's tile for the dashboard, with its count", () => {
+    const dashboard = dashboardWith([
+      new DashboardTileRef({ targetRoute: routes.gallery, hostRoute: routes.dashboard }),
+    ]);
     const tiles = dashboardTiles(dashboard, pageList());
     expect(tiles.map((tile) => [tile.tile.page.route, tile.countText])).toEqual([
       [routes.gallery, '49'],
@@ -22,16 +24,22 @@ describe('dashboardTiles', () => {
   });
 
   it('builds the list once and keeps it', () => {
-    const dashboard = dashboardWith([new DashboardTileRef(routes.gallery, routes.dashboard)]);
+    const dashboard = dashboardWith([
+      new DashboardTileRef({ targetRoute: routes.gallery, hostRoute: routes.dashboard }),
+    ]);
     const first = dashboardTiles(dashboard, pageList());
     expect(dashboardTiles(dashboard, [])).toBe(first);
   });
 
   it.each([
-    ['names no page', new DashboardTileRef('/nowhere', routes.dashboard), '"/nowhere"'],
+    [
+      'names no page',
+      new DashboardTileRef({ targetRoute: '/nowhere', hostRoute: routes.dashboard }),
+      '"/nowhere"',
+    ],
     [
       'names a page without a tile there',
-      new DashboardTileRef(routes.about, routes.dashboard),
+      new DashboardTileRef({ targetRoute: routes.about, hostRoute: routes.dashboard }),
       'no tile',
     ],
   ])('fails for a reference that %s', (_case, ref, message) => {

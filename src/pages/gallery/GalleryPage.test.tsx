@@ -9,13 +9,13 @@ import { GalleryPageConfig } from '#/app/records/GalleryPageConfig';
 import { renderInApp } from '#/app/scaffold/testing/renderInApp';
 import { GalleryPage } from '#/pages/gallery/GalleryPage';
 import { GalleryCubit } from '#/pages/gallery/state/GalleryCubit';
-import type { ImageViewerPageProps } from '#/pages/viewer/ImageViewerPage';
+import type { ViewerOpening } from '#/pages/viewer/openViewer';
 import { logSink } from '#/toolkit/log/logSink';
 
 vi.mock('#/pages/viewer/LazyImageViewerPage', () => ({
   preloadImageViewer: () => undefined,
   LazyImageViewerPage: Object.assign(
-    ({ items, startIndex, pageConfig }: ImageViewerPageProps) => (
+    ({ items, startIndex, pageConfig }: ViewerOpening) => (
       <p>
         viewer of {pageConfig.route} at {items[startIndex]?.title}
       </p>
@@ -70,7 +70,10 @@ describe('GalleryPage', () => {
   });
 
   it('says so when the gallery has no pictures, and tries again', async () => {
-    const empty = new GalleryPageConfig({ ...galleryPage(), items: new GalleryItemList([]) });
+    const empty = new GalleryPageConfig({
+      ...galleryPage(),
+      items: new GalleryItemList({ items: [] }),
+    });
     const load = vi.spyOn(GalleryCubit.prototype, 'loadGallery');
     showGallery(empty);
     const alert = await screen.findByRole('alert', { name: 'No pictures found' });

@@ -9,10 +9,11 @@ import { usePageTheme } from '#/app/scaffold/PageThemeContext';
 import { GalleryBody } from '#/pages/gallery/GalleryBody';
 import { GalleryGridTile } from '#/pages/gallery/GalleryGridTile';
 import { onGalleryStateChanged } from '#/pages/gallery/onGalleryStateChanged';
-import { openGalleryPicture, preloadGalleryViewer } from '#/pages/gallery/openGalleryPicture';
+import { openGalleryPicture } from '#/pages/gallery/openGalleryPicture';
 import { deviceConnectivity } from '#/pages/gallery/state/GalleryConnectivity';
 import { GalleryCubit } from '#/pages/gallery/state/GalleryCubit';
 import { GalleryRepository } from '#/pages/gallery/state/GalleryRepository';
+import { preloadViewer } from '#/pages/viewer/openViewer';
 import { useScreenSize } from '#/toolkit/layout/useScreenSize';
 import { devLog } from '#/toolkit/log/devLog';
 import { useNavigator } from '#/toolkit/navigation/NavigatorView';
@@ -40,7 +41,7 @@ function GalleryContent({ config }: { config: GalleryPageConfig }): ReactNode {
   const theme = usePageTheme();
   const scrollRef = useRef<HTMLDivElement>(null);
   const state = useCubitState(cubit);
-  useEffect(preloadGalleryViewer, []);
+  useEffect(preloadViewer, []);
 
   useCubitListener(cubit, (next) => {
     onGalleryStateChanged(next, {

@@ -14,7 +14,14 @@ import {
 } from '#/pages/gallery/state/GalleryState';
 import type { SnackBar } from '#/toolkit/snackbar/SnackBarHost';
 
-const items = [new GalleryItem(new AssetImage('pictures/one.jpg'), 'one', '', 'one.jpg')];
+const items = [
+  new GalleryItem({
+    image: new AssetImage({ assetName: 'pictures/one.jpg' }),
+    title: 'one',
+    description: '',
+    fileName: 'one.jpg',
+  }),
+];
 
 function reactTo(state: GalleryState) {
   const reactions = {
@@ -29,11 +36,11 @@ function reactTo(state: GalleryState) {
 
 describe('onGalleryStateChanged', () => {
   it('moves the grid to its top when a refresh starts', () => {
-    expect(reactTo(new GalleryRefreshing(items)).scrollToTop).toHaveBeenCalledOnce();
+    expect(reactTo(new GalleryRefreshing({ items: items })).scrollToTop).toHaveBeenCalledOnce();
   });
 
   it('offers a refresh for 20 s once the network is back', () => {
-    const { snackBars, refresh } = reactTo(new GalleryConnectionRestored(items));
+    const { snackBars, refresh } = reactTo(new GalleryConnectionRestored({ items: items }));
     expect(snackBars.show).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Network connection restored', durationMs: 20_000 }),
     );
@@ -42,14 +49,19 @@ describe('onGalleryStateChanged', () => {
   });
 
   it("tells a failed next page's message in the error colours", () => {
-    const { snackBars } = reactTo(new GalleryNextPageFailed(items, 'Error', 'No more'));
+    const { snackBars } = reactTo(
+      new GalleryNextPageFailed({ items, title: 'Error', message: 'No more' }),
+    );
     expect(snackBars.show).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'No more', backgroundColor: '#b00020' }),
     );
   });
 
   it.each([
-    ['a failed refresh', new GalleryRefreshFailed(items, 'Network error', 'offline')],
+    [
+      'a failed refresh',
+      new GalleryRefreshFailed({ items, title: 'Network error', message: 'offline' }),
+    ],
     ['a load', galleryLoading],
   ])('changes nothing visible for %s', (_, state) => {
     const { scrollToTop, snackBars } = reactTo(state);

@@ -1,6 +1,6 @@
 import type { ThemeData } from '#/app/theme/ThemeData';
+import { showViewerSnackBar } from '#/app/views/showViewerSnackBar';
 import type { GalleryState } from '#/pages/gallery/state/GalleryState';
-import { showViewerSnackBar } from '#/pages/viewer/showViewerSnackBar';
 import type { SnackBars } from '#/toolkit/snackbar/SnackBarHost';
 
 export interface GalleryStateReactions {

@@ -2,10 +2,8 @@ import { navigationInterceptorRegistry } from '#/app/navigation/NavigationInterc
 import { runNavigationInterceptors } from '#/app/navigation/runNavigationInterceptors';
 import type { GalleryItem } from '#/app/records/GalleryItem';
 import type { GalleryPageConfig } from '#/app/records/GalleryPageConfig';
-import { DeferredViewerCropMode } from '#/pages/viewer/DeferredViewerCropMode';
-import { LazyImageViewerPage, preloadImageViewer } from '#/pages/viewer/LazyImageViewerPage';
+import { openViewer } from '#/pages/viewer/openViewer';
 import type { Navigator } from '#/toolkit/navigation/Navigator';
-import { Route } from '#/toolkit/navigation/Route';
 
 export interface OpenGalleryPicture {
   readonly navigator: Navigator;
@@ -28,36 +26,7 @@ export function openGalleryPicture({
   index,
   openingSource,
 }: OpenGalleryPicture): void {
-  const opensWith = items[index];
-  const viewerReady = opensWith && preloadImageViewer(opensWith);
-  // Nameless, so that the route observer counts it as the gallery below it.
-  const route = new Route({
-    kind: 'page',
-    build: () => (
-      <LazyImageViewerPage
-        items={items}
-        startIndex={index}
-        pageConfig={page}
-        openingSource={openingSource}
-      />
-    ),
+  openViewer(navigator, { items, startIndex: index, pageConfig: page, openingSource }, (push) => {
+    void runNavigationInterceptors(navigationInterceptorRegistry(), page, push);
   });
-  // Pushed once the viewer's code is there, so that it shows in the frame it is pushed in.
-  const pushWhenReady = async () => {
-    await viewerReady;
-    await navigator.push(route);
-  };
-  void runNavigationInterceptors(navigationInterceptorRegistry(), page, () => {
-    void pushWhenReady();
-  });
-}
-
-/**
- * Loads the viewer's code and the crop editor's side by side while the gallery shows, so that
- * no tap waits for either.
- */
-export function preloadGalleryViewer(): void {
-  void Promise.all([LazyImageViewerPage.preload(), DeferredViewerCropMode.preload()]).catch(
-    () => undefined,
-  );
 }

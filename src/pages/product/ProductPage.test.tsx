@@ -4,9 +4,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { aboutPage } from '#/app/builtin/builtinPages';
 import { EcommerceProductPageConfig } from '#/app/records/EcommerceProductPageConfig';
 import { renderInApp } from '#/app/scaffold/testing/renderInApp';
+import { SearchResultRow } from '#/app/search/SearchResultRow';
+import { SearchIndexEntry } from '#/app/search/SearchState';
 import { buildAppConfig } from '#/app/startup/buildAppConfig';
-import { SearchIndexEntry } from '#/pages/search/SearchIndexEntry';
-import { SearchResultRow } from '#/pages/search/SearchResultRow';
 
 const roses = new EcommerceProductPageConfig({
   ...aboutPage(),
@@ -15,7 +15,9 @@ const roses = new EcommerceProductPageConfig({
   productId: 'p-7',
 });
 
-const routes = new Map([['/', () => <SearchResultRow entry={new SearchIndexEntry(roses)} />]]);
+const routes = new Map([
+  ['/', () => <SearchResultRow entry={new SearchIndexEntry({ page: roses })} />],
+]);
 
 async function openProductPage() {
   const app = renderInApp(routes, '/', {

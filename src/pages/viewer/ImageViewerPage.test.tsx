@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { galleryPage } from '#/app/builtin/builtinPages';
 import { renderInApp } from '#/app/scaffold/testing/renderInApp';
-import type { CropEditorProps } from '#/pages/viewer/CropEditor';
+import type { ViewerSwipeGalleryProps } from '#/pages/viewer/browsing/ViewerSwipeGallery';
+import type { CropEditorProps } from '#/pages/viewer/crop/CropEditor';
 import { ImageViewerPage } from '#/pages/viewer/ImageViewerPage';
-import type { ViewerSwipeGalleryProps } from '#/pages/viewer/ViewerSwipeGallery';
 import { loadAssetBytes } from '#/platform/assetBytes';
 import { currentOperatingSystem } from '#/platform/device';
 import { setWallpaperFromFile } from '#/platform/plugins/Wallpaper';
@@ -15,13 +15,13 @@ import { temporaryDirectoryPath, writeFileBytes } from '#/platform/temporaryFile
 const shown = vi.hoisted(() => ({ gallery: undefined as ViewerSwipeGalleryProps | undefined }));
 
 // The library's gallery and crop editor need a real browser; the browser tests drive them.
-vi.mock('#/pages/viewer/ViewerSwipeGallery', () => ({
+vi.mock('#/pages/viewer/browsing/ViewerSwipeGallery', () => ({
   ViewerSwipeGallery: (props: ViewerSwipeGalleryProps) => {
     shown.gallery = props;
     return <div data-testid="swipe-gallery" />;
   },
 }));
-vi.mock('#/pages/viewer/CropEditor', () => ({
+vi.mock('#/pages/viewer/crop/CropEditor', () => ({
   CropEditor: ({ controller, onCropped }: CropEditorProps) => {
     useEffect(
       () => controller.register(() => void onCropped(new Blob([Uint8Array.of(0xff, 0xd8)]))),
@@ -158,7 +158,7 @@ describe('ImageViewerPage', () => {
   });
 
   it.each([
-    ['answers 0', () => vi.mocked(setWallpaperFromFile).mockResolvedValue(0)],
+    ['returns 0', () => vi.mocked(setWallpaperFromFile).mockResolvedValue(0)],
     ['fails', () => vi.mocked(setWallpaperFromFile).mockRejectedValue(new Error('denied'))],
   ])('tells of an error when the setter %s', async (_, breakSetter) => {
     breakSetter();

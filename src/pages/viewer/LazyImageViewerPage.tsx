@@ -1,6 +1,6 @@
 import type { GalleryItem } from '#/app/records/GalleryItem';
-import { measurePictureSize } from '#/pages/viewer/measurePictureSize';
-import { viewerPictureUrl } from '#/pages/viewer/viewerPictureUrl';
+import { measurePictureSize } from '#/pages/viewer/browsing/measurePictureSize';
+import { viewerPictureUrl } from '#/pages/viewer/browsing/viewerPictureUrl';
 import { deferredView } from '#/toolkit/deferred/deferredView';
 
 /** The picture viewer, whose code is fetched on its first use. */

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
 import { usePageTheme } from '#/app/scaffold/PageThemeContext';
-import { onImageActionState } from '#/pages/viewer/onImageActionState';
-import { onWallpaperState } from '#/pages/viewer/onWallpaperState';
-import { ImageActionCubit } from '#/pages/viewer/state/ImageActionCubit';
-import { WallpaperCubit } from '#/pages/viewer/state/WallpaperCubit';
+import { ImageActionCubit } from '#/pages/viewer/crop/ImageActionCubit';
+import { onImageActionState } from '#/pages/viewer/crop/onImageActionState';
+import { onWallpaperState } from '#/pages/viewer/wallpaper/onWallpaperState';
+import { WallpaperCubit } from '#/pages/viewer/wallpaper/WallpaperCubit';
 import { useNavigator, useRoute } from '#/toolkit/navigation/NavigatorView';
 import { useSnackBars } from '#/toolkit/snackbar/SnackBarHost';
 import { useCubit, useCubitListener } from '#/toolkit/state/CubitProvider';

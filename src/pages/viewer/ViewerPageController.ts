@@ -20,7 +20,7 @@ export class ViewerPageController {
     return this.readPosition?.();
   }
 
-  /** The gallery's call while it is shown; answers the function that detaches it. */
+  /** The gallery's call while it is shown; returns the function that detaches it. */
   attach(readPosition: () => number): () => void {
     this.readPosition = readPosition;
     return () => {

@@ -9,7 +9,7 @@ export interface FlurryAnalyticsPlugin {
   setDataSaleOptOut(options: { isOptOut: boolean }): Promise<void>;
   setUserId(options: { userId: string }): Promise<void>;
   setVersionName(options: { versionName: string }): Promise<void>;
-  /** Answers the position of the SDK's event record status. */
+  /** Returns the position of the SDK's event record status. */
   logEventWithParameters(options: {
     eventId: string;
     parameters: Record<string, string>;

@@ -29,7 +29,7 @@ describe('the analytics web layer', () => {
     ]);
   });
 
-  it('answers an event log with the position of "eventRecorded"', async () => {
+  it('replies to an event log with the position of "eventRecorded"', async () => {
     const web = new FlurryAnalyticsWeb();
     await expect(web.logEventWithParameters({ eventId: 'e', parameters: {} })).resolves.toEqual({
       value: 1,

@@ -8,7 +8,7 @@ import type {
 /** The event record status "eventRecorded". */
 const eventRecorded = 1;
 
-/** The browser has no analytics SDK: every call is recorded in order and answered. */
+/** The browser has no analytics SDK: every call is recorded in order and replied to. */
 export class FlurryAnalyticsWeb extends WebPlugin implements FlurryAnalyticsPlugin {
   private readonly calls: AnalyticsCall[] = [];
 

@@ -37,7 +37,7 @@ describe('the browser device wallpaper', () => {
     expect(readFileBlob).toHaveBeenCalledWith(path);
   });
 
-  it('answers 0 for a target it does not have, and keeps its pictures', async () => {
+  it('returns 0 for a target it does not have, and keeps its pictures', async () => {
     const before = wallpapers();
     fileHolds([9]);
     await expect(setWallpaperFromFile(path, 3)).resolves.toBe(0);

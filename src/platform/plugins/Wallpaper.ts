@@ -13,7 +13,7 @@ registerDeviceReadback('wallpapers', () => webLayer.wallpapers());
 
 /**
  * Sets the picture in the file at `filePath` as wallpaper on `target` (1 home screen, 2 lock
- * screen); answers the setter's number, or undefined when it answered none.
+ * screen); returns the setter's number, or undefined when it returned none.
  */
 export async function setWallpaperFromFile(
   filePath: string,

@@ -4,8 +4,8 @@
  */
 export interface WallpaperPlugin {
   /**
-   * Sets the picture in the file at `filePath` (a path or a file URL) on the target. Answers a
-   * number above 0 on success; an answer without `value` counts as success too.
+   * Sets the picture in the file at `filePath` (a path or a file URL) on the target. Returns a
+   * number above 0 on success; a reply without `value` counts as success too.
    */
   setWallpaperFromFile(options: {
     filePath: string;

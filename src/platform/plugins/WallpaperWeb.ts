@@ -26,7 +26,7 @@ const targetNames = new Map<number, keyof BrowserWallpapers>([
   [lockScreenTarget, 'lockScreen'],
 ]);
 
-/** Android's answer for a wallpaper it did not set. */
+/** Android's reply for a wallpaper it did not set. */
 const notSet = 0;
 
 function dataUrlOf(blob: Blob): Promise<string> {

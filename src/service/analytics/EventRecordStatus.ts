@@ -1,6 +1,6 @@
 import { defineEnum, type MemberOf } from '#/toolkit/equality/defineEnum';
 
-/** The analytics service's answer to an event log; the plugin answers the member's position. */
+/** The analytics service's reply to an event log; the plugin returns the member's position. */
 export const EventRecordStatus = defineEnum('EventRecordStatus', [
   'eventFailed',
   'eventRecorded',

@@ -10,7 +10,7 @@ vi.mock('#/platform/plugins/FlurryAnalytics', () => ({
 }));
 
 describe('logAnalyticsEvent', () => {
-  it('answers eventRecorded at once where there is no plugin', async () => {
+  it('returns eventRecorded at once where there is no plugin', async () => {
     vi.mocked(isAnalyticsAvailable).mockReturnValue(false);
     await expect(logAnalyticsEvent('v3-navigation', { to: 'About page' })).resolves.toBe(
       EventRecordStatus.eventRecorded,
@@ -21,7 +21,7 @@ describe('logAnalyticsEvent', () => {
   it.each([
     [0, 'EventRecordStatus.eventFailed'],
     [6, 'EventRecordStatus.eventAnalyticsDisabled'],
-  ])('answers the status at position %i', async (position, text) => {
+  ])('returns the status at position %i', async (position, text) => {
     vi.mocked(FlurryAnalytics.logEventWithParameters).mockResolvedValue({ value: position });
     const status = await logAnalyticsEvent('v3-imp-banner-ad', { name: 'unityBanner' });
     expect(status.toString()).toBe(text);

@@ -1,7 +1,7 @@
 import { FlurryAnalytics, isAnalyticsAvailable } from '#/platform/plugins/FlurryAnalytics';
 import { EventRecordStatus } from '#/service/analytics/EventRecordStatus';
 
-/** Logs one analytics event; callers start it without awaiting and ignore the answer. */
+/** Logs one analytics event; callers start it without awaiting and ignore the reply. */
 export async function logAnalyticsEvent(
   eventId: string,
   parameters: Readonly<Record<string, string>>,

@@ -31,7 +31,7 @@ export class AnimationController {
     this.runTo(0);
   }
 
-  /** Tells `listener` after every change of the value or status; answers its removal. */
+  /** Tells `listener` after every change of the value or status; returns its removal. */
   addListener(listener: () => void): () => void {
     return this.listeners.add(listener);
   }

@@ -1,5 +1,5 @@
 /**
- * The easing curve of CSS's cubic-bezier(x1, y1, x2, y2): answers, for the share of time `t`
+ * The easing curve of CSS's cubic-bezier(x1, y1, x2, y2): returns, for the share of time `t`
  * (0 to 1), the share of the way gone.
  */
 export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {

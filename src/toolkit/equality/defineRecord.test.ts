@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import {
+  cacheField,
   defineRecord,
   field,
   optionalField,
@@ -75,5 +76,43 @@ describe('defineRecord', () => {
     expect(() => new Gallery({ route: '/g', cache: [] })).not.toThrow();
     // @ts-expect-error a field of the wrong type
     expect(() => new Gallery({ route: 1, count: 49, cache: [] })).not.toThrow();
+    // @ts-expect-error a field the schema does not list, which equality would not see
+    expect(() => new Gallery({ route: '/g', count: 49, cache: [], stray: 1 })).not.toThrow();
+  });
+
+  it('refuses at compile time an equality list that leaves a field out', () => {
+    class Leaky extends defineRecord({ shown: field<string>(), hidden: field<number>() }) {
+      // @ts-expect-error only the schema makes the list of compared values
+      override props() {
+        return [this.shown];
+      }
+    }
+    expect(new Leaky({ shown: 'a', hidden: 1 }).props()).toEqual(['a']);
+  });
+
+  it('copies with changes, a change left undefined keeping its field', () => {
+    const record = gallery({ note: 'n' });
+    const copy = record.copyWith({ count: 48, note: undefined });
+    expect(copy).toBeInstanceOf(Gallery);
+    expect(copy).toMatchObject({ route: '/g', note: 'n', count: 48, kind: 'gallery' });
+    expect(equals(record.copyWith({}), record)).toBe(true);
+  });
+
+  it('is made without fields when none is required', () => {
+    class Style extends defineRecord({ size: optionalField<number>() }) {}
+    expect(equals(new Style(), new Style({}))).toBe(true);
+  });
+
+  it('keeps a cache out of construction, equality and copies, and lets it be filled', () => {
+    class Board extends defineRecord({ size: field<number>(), tiles: cacheField<string[]>() }) {}
+    const board = new Board({ size: 2 });
+    expect(board.tiles).toBeUndefined();
+    board.tiles = ['filled on first use'];
+    expect(equals(board, new Board({ size: 2 }))).toBe(true);
+    expect(board.copyWith({}).tiles).toBeUndefined();
+    // @ts-expect-error a cache is not given at construction
+    expect(new Board({ size: 2, tiles: [] }).tiles).toBeUndefined();
+    // @ts-expect-error a field that is not a cache stays read-only
+    board.size = 3;
   });
 });

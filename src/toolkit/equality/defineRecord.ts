@@ -1,42 +1,76 @@
 import { type Comparable, equals, hashOf } from '#/toolkit/equality/equals';
 
 /**
- * One field of a record: its type, whether it may be left unset, and whether it takes part in
- * equality. Made by `field`, `optionalField` and `uncomparedField`.
+ * One field of a record: its type, whether it may be left unset, whether it takes part in
+ * equality, and whether it is a cache. Made by `field`, `optionalField`, `uncomparedField` and
+ * `cacheField`.
  */
-export interface Field<T, Optional extends boolean = boolean> {
+export interface Field<T, Optional extends boolean = boolean, Cache extends boolean = boolean> {
   readonly compared: boolean;
   readonly optional: Optional;
+  readonly cache: Cache;
   /** Carries the field's type; never set. */
   readonly valueType?: (value: T) => void;
 }
 
 /** A field that every record sets and that takes part in equality. */
-export function field<T>(): Field<T, false> {
-  return { compared: true, optional: false };
+export function field<T>(): Field<T, false, false> {
+  return { compared: true, optional: false, cache: false };
 }
 
 /** A field that a record may leave unset; it still takes part in equality. */
-export function optionalField<T>(): Field<T, true> {
-  return { compared: true, optional: true };
+export function optionalField<T>(): Field<T, true, false> {
+  return { compared: true, optional: true, cache: false };
 }
 
-/** A field that never makes two records unequal, such as a cache. */
-export function uncomparedField<T>(): Field<T, false> {
-  return { compared: false, optional: false };
+/** A field that never makes two records unequal. */
+export function uncomparedField<T>(): Field<T, false, false> {
+  return { compared: false, optional: false, cache: false };
 }
+
+/**
+ * A cache: outside equality, never given at construction nor carried into a copy, unset until
+ * filled. The one kind of field that may be written after construction.
+ */
+export function cacheField<T>(): Field<T, true, true> {
+  return { compared: false, optional: true, cache: true };
+}
+
+declare const comparedBrand: unique symbol;
+
+/**
+ * The values of a record's compared fields, in order. Only a record's schema makes them, so a
+ * hand-written equality list that leaves a field out does not compile.
+ */
+export type ComparedValues = readonly unknown[] & { readonly [comparedBrand]: true };
 
 /** The fields of a record, in the order they take part in equality. */
 export type RecordSchema = Readonly<Record<string, Field<never>>>;
 
 type ValueOf<F> = F extends Field<infer T> ? T : never;
 
+/** One object type, so that the compiler refuses a value sharing none of its fields. */
+type Flatten<T> = { [K in keyof T]: T[K] };
+
 /** The field values a record is made from, typed from its schema. */
-export type FieldsOf<S extends RecordSchema> = {
-  readonly [K in keyof S as S[K] extends Field<never, true> ? never : K]: ValueOf<S[K]>;
-} & {
-  readonly [K in keyof S as S[K] extends Field<never, true> ? K : never]?: ValueOf<S[K]>;
+export type FieldsOf<S extends RecordSchema> = Flatten<
+  {
+    readonly [K in keyof S as S[K] extends Field<never, false> ? K : never]: ValueOf<S[K]>;
+  } & {
+    readonly [K in keyof S as S[K] extends Field<never, true, false> ? K : never]?: ValueOf<S[K]>;
+  }
+>;
+
+/** The fields as a record holds them: the given ones, and its caches, writable. */
+type InstanceFieldsOf<S extends RecordSchema> = FieldsOf<S> & {
+  -readonly [K in keyof S as S[K] extends Field<never, true, true> ? K : never]?: ValueOf<S[K]>;
 };
+
+/** The copy every record makes of itself; typed from the record's fields by `defineRecord`. */
+export interface Copyable<F> {
+  /** A copy with `changes` in place of its fields; a change left undefined keeps the field. */
+  copyWith(changes: Partial<F>): this;
+}
 
 /** The shared behaviour of every record: equality and hashing by kind and compared fields. */
 export abstract class ValueRecord implements Comparable {
@@ -45,19 +79,21 @@ export abstract class ValueRecord implements Comparable {
   /** The names of the fields that take part in equality, in order. */
   static readonly comparedNames: readonly string[] = [];
 
-  constructor(fields: object) {
+  constructor(fields: object = {}) {
     const { schema } = new.target;
     const values = fields as Record<string, unknown>;
     const self = this as unknown as Record<string, unknown>;
-    for (const name of Object.keys(schema)) {
-      if (values[name] !== undefined || !schema[name]?.optional) self[name] = values[name];
+    for (const [name, { optional, cache }] of Object.entries(schema)) {
+      if (cache) continue;
+      if (values[name] !== undefined || !optional) self[name] = values[name];
     }
   }
 
-  props(): readonly unknown[] {
+  props(): ComparedValues {
     const { comparedNames } = this.constructor as typeof ValueRecord;
     const self = this as unknown as Record<string, unknown>;
-    return comparedNames.map((name) => self[name]);
+    // The one place the brand is given.
+    return comparedNames.map((name) => self[name]) as unknown as ComparedValues;
   }
 
   equals(other: unknown): boolean {
@@ -69,12 +105,19 @@ export abstract class ValueRecord implements Comparable {
   }
 }
 
-/** A record class: made from its fields, giving instances of `I`. */
-export type RecordClass<F, I extends ValueRecord> = (abstract new (fields: F) => I) & {
+/**
+ * A record class: made from its fields (which may be left out when none is required), giving
+ * instances of `I`.
+ */
+export type RecordClass<F, I extends ValueRecord> = (object extends F
+  ? abstract new (fields?: F) => I
+  : abstract new (fields: F) => I) & {
   readonly schema: RecordSchema;
 };
 
 type AnyRecordClass = RecordClass<never, ValueRecord>;
+
+type BaseFieldsOf<B extends AnyRecordClass> = NonNullable<ConstructorParameters<B>[0]>;
 
 /**
  * Declares a record class whose fields are listed once, in their order of equality; the
@@ -88,11 +131,14 @@ type AnyRecordClass = RecordClass<never, ValueRecord>;
  */
 export function defineRecord<S extends RecordSchema>(
   schema: S,
-): RecordClass<FieldsOf<S>, ValueRecord & FieldsOf<S>>;
+): RecordClass<FieldsOf<S>, ValueRecord & InstanceFieldsOf<S> & Copyable<FieldsOf<S>>>;
 export function defineRecord<B extends AnyRecordClass, S extends RecordSchema>(
   base: B,
   schema: S,
-): RecordClass<ConstructorParameters<B>[0] & FieldsOf<S>, InstanceType<B> & FieldsOf<S>>;
+): RecordClass<
+  Flatten<BaseFieldsOf<B> & FieldsOf<S>>,
+  InstanceType<B> & InstanceFieldsOf<S> & Copyable<Flatten<BaseFieldsOf<B> & FieldsOf<S>>>
+>;
 export function defineRecord(
   baseOrSchema: AnyRecordClass | RecordSchema,
   ownSchema?: RecordSchema,
@@ -106,6 +152,19 @@ export function defineRecord(
     static override readonly comparedNames = Object.keys(merged).filter(
       (name) => merged[name]?.compared,
     );
+
+    copyWith(changes: object): this {
+      const kind = this.constructor as new (fields: object) => this;
+      const given = changes as Record<string, unknown>;
+      const self = this as unknown as Record<string, unknown>;
+      const fields = Object.fromEntries(
+        Object.keys(merged).map((name) => [
+          name,
+          given[name] === undefined ? self[name] : given[name],
+        ]),
+      );
+      return new kind(fields);
+    }
   }
   return DefinedRecord;
 }

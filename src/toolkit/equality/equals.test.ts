@@ -1,47 +1,52 @@
 import { describe, expect, it } from 'vitest';
 
+import {
+  defineRecord,
+  field,
+  uncomparedField,
+  type ValueRecord,
+} from '#/toolkit/equality/defineRecord';
 import { equals, hashOf } from '#/toolkit/equality/equals';
-import { ValueRecord } from '#/toolkit/equality/ValueRecord';
 
 /** A tile whose cache is left out of equality, as records may do. */
-class Tile extends ValueRecord {
-  constructor(
-    readonly title: string,
-    readonly tags: readonly string[],
-    readonly cache: string,
-  ) {
-    super();
-  }
+class Tile extends defineRecord({
+  title: field<string>(),
+  tags: field<readonly string[]>(),
+  cache: uncomparedField<string>(),
+}) {}
 
-  props(): readonly unknown[] {
-    return [this.title, this.tags];
-  }
-}
-
-class OtherTile extends ValueRecord {
-  constructor(readonly title: string) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.title, []];
-  }
-}
+class OtherTile extends defineRecord({ title: field<string>() }) {}
 
 describe('equals', () => {
   it('ignores the fields a record leaves out of its list', () => {
-    const a = new Tile('Cards', ['a'], 'first cache');
-    const b = new Tile('Cards', ['a'], 'second cache');
+    const a = new Tile({ title: 'Cards', tags: ['a'], cache: 'first cache' });
+    const b = new Tile({ title: 'Cards', tags: ['a'], cache: 'second cache' });
     expect(equals(a, b)).toBe(true);
     expect(a.equals(b)).toBe(true);
     expect(hashOf(a)).toBe(hashOf(b));
   });
 
   it.each<[string, ValueRecord, ValueRecord]>([
-    ['a listed field differs', new Tile('Cards', ['a'], ''), new Tile('Gifts', ['a'], '')],
-    ['a list element differs', new Tile('Cards', ['a'], ''), new Tile('Cards', ['b'], '')],
-    ['a list is longer', new Tile('Cards', ['a'], ''), new Tile('Cards', ['a', 'b'], '')],
-    ['the kinds differ', new Tile('Cards', [], ''), new OtherTile('Cards')],
+    [
+      'a listed field differs',
+      new Tile({ title: 'Cards', tags: ['a'], cache: '' }),
+      new Tile({ title: 'Gifts', tags: ['a'], cache: '' }),
+    ],
+    [
+      'a list element differs',
+      new Tile({ title: 'Cards', tags: ['a'], cache: '' }),
+      new Tile({ title: 'Cards', tags: ['b'], cache: '' }),
+    ],
+    [
+      'a list is longer',
+      new Tile({ title: 'Cards', tags: ['a'], cache: '' }),
+      new Tile({ title: 'Cards', tags: ['a', 'b'], cache: '' }),
+    ],
+    [
+      'the kinds differ',
+      new Tile({ title: 'Cards', tags: [], cache: '' }),
+      new OtherTile({ title: 'Cards' }),
+    ],
   ])('tells records apart when %s', (_case, a, b) => {
     expect(equals(a, b)).toBe(false);
   });
@@ -49,7 +54,12 @@ describe('equals', () => {
   it.each([
     ['nested lists', [[1, 2], [3]], [[1, 2], [3]], true],
     ['lists in another order', [1, 2], [2, 1], false],
-    ['records inside lists', [new OtherTile('x')], [new OtherTile('x')], true],
+    [
+      'records inside lists',
+      [new OtherTile({ title: 'x' })],
+      [new OtherTile({ title: 'x' })],
+      true,
+    ],
     ['maps', new Map([['k', [1]]]), new Map([['k', [1]]]), true],
     ['maps with another value', new Map([['k', 1]]), new Map([['k', 2]]), false],
     ['plain objects', { a: [1], b: 'x' }, { b: 'x', a: [1] }, true],

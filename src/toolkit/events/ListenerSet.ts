@@ -10,7 +10,7 @@ export class ListenerSet<A extends readonly unknown[] = []> {
   // One entry per `add`, so the same function added twice is two subscriptions.
   private readonly entries = new Set<Subscription<A>>();
 
-  /** Adds a listener; answers the function that removes it. */
+  /** Adds a listener; returns the function that removes it. */
   add(listener: (...args: A) => void): () => void {
     const entry: Subscription<A> = { tell: listener };
     this.entries.add(entry);

@@ -1,21 +1,13 @@
-import { ValueRecord } from '#/toolkit/equality/ValueRecord';
+import { defineRecord, field } from '#/toolkit/equality/defineRecord';
 
 /** Insets of a box, in logical pixels. */
-export class EdgeInsets extends ValueRecord {
-  constructor(
-    readonly left: number,
-    readonly top: number,
-    readonly right: number,
-    readonly bottom: number,
-  ) {
-    super();
-  }
-
-  static readonly zero = new EdgeInsets(0, 0, 0, 0);
-
-  props(): readonly unknown[] {
-    return [this.left, this.top, this.right, this.bottom];
-  }
+export class EdgeInsets extends defineRecord({
+  left: field<number>(),
+  top: field<number>(),
+  right: field<number>(),
+  bottom: field<number>(),
+}) {
+  static readonly zero = new EdgeInsets({ left: 0, top: 0, right: 0, bottom: 0 });
 
   /** CSS padding or margin text, "top right bottom left". */
   toCss(): string {

@@ -38,12 +38,12 @@ export class ScrollPosition {
     this.scrollingListeners.notify();
   }
 
-  /** Tells `listener` of every offset change; answers its removal. */
+  /** Tells `listener` of every offset change; returns its removal. */
   onOffsetChange(listener: () => void): () => void {
     return this.offsetListeners.add(listener);
   }
 
-  /** Tells `listener` whenever `isScrolling` flips; answers its removal. */
+  /** Tells `listener` whenever `isScrolling` flips; returns its removal. */
   onScrollingChange(listener: () => void): () => void {
     return this.scrollingListeners.add(listener);
   }

@@ -27,7 +27,7 @@ export class BrowserHistorySync {
     this.browserDepth = depthOf(target.history.state);
   }
 
-  /** Starts following the navigator and the browser; answers the function that stops. */
+  /** Starts following the navigator and the browser; returns the function that stops. */
   attach(): () => void {
     const stopFollowing = this.navigator.subscribe(() => {
       this.sync();

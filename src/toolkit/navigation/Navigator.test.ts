@@ -151,7 +151,7 @@ describe('Navigator', () => {
 });
 
 describe('Navigator.maybePop', () => {
-  it('asks the top route’s handlers newest first; one that answers true keeps the route', async () => {
+  it('asks the top route’s handlers newest first; one that returns true keeps the route', async () => {
     const navigator = startedNavigator();
     const gallery = page('/gallery');
     void navigator.push(gallery);
@@ -175,7 +175,7 @@ describe('Navigator.maybePop', () => {
     await expect(gallery.result).resolves.toBe('back');
   });
 
-  it('answers false on the last route when no handler takes the back press', async () => {
+  it('returns false on the last route when no handler takes the back press', async () => {
     const navigator = startedNavigator();
     const handler = vi.fn(() => false);
     if (navigator.top) navigator.addBackPressHandler(navigator.top, handler);

@@ -3,7 +3,7 @@ import { runIsolated } from '#/toolkit/events/runIsolated';
 import type { NavigatorObserver } from '#/toolkit/navigation/NavigatorObserver';
 import { Route, type RouteBuilder } from '#/toolkit/navigation/Route';
 
-/** Answers true when it has dealt with the back press itself, so nothing is popped. */
+/** Returns true when it has dealt with the back press itself, so nothing is popped. */
 export type BackPressHandler = () => boolean | Promise<boolean>;
 
 export interface NavigatorOptions {
@@ -63,7 +63,7 @@ export class Navigator {
     return route.result;
   }
 
-  /** Pops the top route with `value`, unless it is the only one; answers whether it popped. */
+  /** Pops the top route with `value`, unless it is the only one; returns whether it popped. */
   pop(value?: unknown): boolean {
     const popped = this.top;
     if (!popped || !this.canPop()) return false;
@@ -80,7 +80,7 @@ export class Navigator {
 
   /**
    * A back press: the top route's handlers may take it; otherwise the top route is popped.
-   * Answers false only when nothing took it and nothing could be popped (the app may then leave).
+   * Returns false only when nothing took it and nothing could be popped (the app may then leave).
    */
   async maybePop(value?: unknown): Promise<boolean> {
     const route = this.top;
@@ -91,7 +91,7 @@ export class Navigator {
     return this.pop(value);
   }
 
-  /** Registers a handler asked on back presses while `route` is on top; answers its removal. */
+  /** Registers a handler asked on back presses while `route` is on top; returns its removal. */
   addBackPressHandler(route: Route, handler: BackPressHandler): () => void {
     const entry = { handler };
     const entries = this.backPressHandlers.get(route) ?? [];
@@ -106,7 +106,7 @@ export class Navigator {
     };
   }
 
-  /** Tells `listener` after every change of the stack; answers the function that stops it. */
+  /** Tells `listener` after every change of the stack; returns the function that stops it. */
   subscribe(listener: () => void): () => void {
     return this.listeners.add(listener);
   }

@@ -69,7 +69,7 @@ describe('loadable', () => {
     unsubscribe();
   });
 
-  it('answers one loadable per source atom', () => {
+  it('returns one loadable per source atom', () => {
     const source = atom(1);
     expect(loadable(source)).toBe(loadable(source));
   });

@@ -1,25 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { ValueRecord } from '#/toolkit/equality/ValueRecord';
+import { defineRecord, field } from '#/toolkit/equality/defineRecord';
 import { Cubit } from '#/toolkit/state/Cubit';
 
-class Count extends ValueRecord {
-  constructor(readonly value: number) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.value];
-  }
-}
+class Count extends defineRecord({ value: field<number>() }) {}
 
 class CounterCubit extends Cubit<Count> {
   constructor() {
-    super(new Count(0));
+    super(new Count({ value: 0 }));
   }
 
   increment(): void {
-    this.emit(new Count(this.state.value + 1));
+    this.emit(new Count({ value: this.state.value + 1 }));
   }
 }
 
@@ -33,7 +25,7 @@ describe('Cubit', () => {
     stop();
     cubit.increment();
     expect(heard).toEqual([1, 2]);
-    expect(cubit.state).toEqual(new Count(3));
+    expect(cubit.state).toEqual(new Count({ value: 3 }));
   });
 
   it('skips a state equal to the current one, though it is another object', () => {
@@ -41,7 +33,7 @@ describe('Cubit', () => {
     const listener = vi.fn();
     cubit.subscribe(listener);
     const current = cubit.state;
-    cubit.emit(new Count(0));
+    cubit.emit(new Count({ value: 0 }));
     expect(listener).not.toHaveBeenCalled();
     expect(cubit.state).toBe(current);
   });
@@ -56,6 +48,6 @@ describe('Cubit', () => {
       cubit.increment();
     }).toThrow(new Error('Cannot emit new states after calling close'));
     expect(listener).not.toHaveBeenCalled();
-    expect(cubit.state).toEqual(new Count(0));
+    expect(cubit.state).toEqual(new Count({ value: 0 }));
   });
 });

@@ -30,7 +30,7 @@ export class Cubit<S> {
     this.listeners.notify(state);
   }
 
-  /** Listens to the states emitted from now on; answers the function that stops listening. */
+  /** Listens to the states emitted from now on; returns the function that stops listening. */
   subscribe(listener: (state: S) => void): () => void {
     if (this.closed) return () => undefined;
     return this.listeners.add(listener);

@@ -7,11 +7,14 @@ import { ecommerceApiConfigProvider } from '#/app/ecommerce/ecommerceApiConfigPr
 import { buildAppConfig } from '#/app/startup/buildAppConfig';
 import { MuiThemeProvider } from '#/app/theme/MuiThemeProvider';
 import { toMuiTheme } from '#/app/theme/toMuiTheme';
+import { GamificationCubit } from '#/service/gamification/GamificationCubit';
+import { untimedGamificationCubit } from '#/service/gamification/testing/untimedGamificationCubit';
 import { Navigator } from '#/toolkit/navigation/Navigator';
 import type { NavigatorObserver } from '#/toolkit/navigation/NavigatorObserver';
 import { NavigatorView } from '#/toolkit/navigation/NavigatorView';
 import type { RouteBuilder } from '#/toolkit/navigation/Route';
 import { overrideWith, ProviderScope } from '#/toolkit/providers/ProviderScope';
+import { CubitProvider } from '#/toolkit/state/CubitProvider';
 
 export interface AppUnderTest extends RenderResult {
   readonly navigator: Navigator;
@@ -36,9 +39,11 @@ export function renderInApp(
   const result = render(
     <ProviderScope overrides={[overrideWith(ecommerceApiConfigProvider, config.ecommerceApi)]}>
       <AppConfigContext value={config}>
-        <MuiThemeProvider theme={toMuiTheme(config.mainTheme)}>
-          <NavigatorView navigator={navigator} />
-        </MuiThemeProvider>
+        <CubitProvider type={GamificationCubit} create={() => untimedGamificationCubit()}>
+          <MuiThemeProvider theme={toMuiTheme(config.mainTheme)}>
+            <NavigatorView navigator={navigator} />
+          </MuiThemeProvider>
+        </CubitProvider>
       </AppConfigContext>
     </ProviderScope>,
   );

@@ -3,7 +3,7 @@ import { type InternetAddress, lookupHost } from '#/platform/hostLookup';
 
 /** What the gallery asks of the device to learn that the network is back. */
 export interface GalleryConnectivity {
-  /** Tells `listener` of every connectivity change; answers the function that stops it. */
+  /** Tells `listener` of every connectivity change; returns the function that stops it. */
   onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void;
   /** The addresses of the test domain; fails with a SocketError when it cannot be looked up. */
   hasInternetAccess(): Promise<readonly InternetAddress[]>;

@@ -7,19 +7,17 @@ import { GalleryCubit } from '#/pages/gallery/state/GalleryCubit';
 import { GalleryRepository } from '#/pages/gallery/state/GalleryRepository';
 import {
   GalleryConnectionRestored,
+  type GalleryErrorTexts,
   GalleryFailed,
   GalleryLoaded,
   galleryLoading,
   GalleryRefreshFailed,
   GalleryRefreshing,
   type GalleryState,
-} from '#/pages/gallery/state/GalleryState';
-import {
-  type GalleryErrorTexts,
   genericErrorTexts,
   networkErrorTexts,
   noPicturesTexts,
-} from '#/pages/gallery/state/galleryTexts';
+} from '#/pages/gallery/state/GalleryState';
 import type { ConnectivityResult } from '#/platform/connectivity';
 import type { InternetAddress } from '#/platform/hostLookup';
 import { SocketError } from '#/platform/SocketError';
@@ -30,12 +28,12 @@ const screen = { width: 411, height: 891 };
 
 const items = [1, 2, 3].map(
   (n) =>
-    new GalleryItem(
-      new AssetImage(`downloaded_assets/gallery/file_${n}.jpg`),
-      `Picture ${n}`,
-      '',
-      `source_${n}.jpg`,
-    ),
+    new GalleryItem({
+      image: new AssetImage({ assetName: `downloaded_assets/gallery/file_${n}.jpg` }),
+      title: `Picture ${n}`,
+      description: '',
+      fileName: `source_${n}.jpg`,
+    }),
 );
 
 const reachable: InternetAddress = {
@@ -69,15 +67,15 @@ function fakeConnectivity() {
 }
 
 function failed({ title, message }: GalleryErrorTexts): GalleryFailed {
-  return new GalleryFailed(title, message);
+  return new GalleryFailed({ title, message });
 }
 
 function refreshFailed(shown: readonly GalleryItem[], texts: GalleryErrorTexts) {
-  return new GalleryRefreshFailed(shown, texts.title, texts.message);
+  return new GalleryRefreshFailed({ items: shown, title: texts.title, message: texts.message });
 }
 
 function setUp(pictures: readonly GalleryItem[] = items) {
-  const repository = new GalleryRepository(new GalleryItemList(pictures));
+  const repository = new GalleryRepository(new GalleryItemList({ items: pictures }));
   const network = fakeConnectivity();
   const cubit = new GalleryCubit(repository, network.connectivity);
   const states: GalleryState[] = [];
@@ -109,7 +107,7 @@ describe('GalleryCubit loading', () => {
   it('loads the pictures and sets the page size from the screen', async () => {
     const { cubit, states } = setUp();
     await cubit.loadGallery(screen);
-    expect(states).toEqual([galleryLoading, new GalleryLoaded(items)]);
+    expect(states).toEqual([galleryLoading, new GalleryLoaded({ items: items })]);
     expect(cubit.pageSize).toBe(10);
   });
 
@@ -120,7 +118,7 @@ describe('GalleryCubit loading', () => {
     expect(states).toEqual([
       galleryLoading,
       failed(noPicturesTexts),
-      new GalleryRefreshing([]),
+      new GalleryRefreshing({ items: [] }),
       failed(noPicturesTexts),
     ]);
   });
@@ -149,9 +147,9 @@ describe('GalleryCubit loading', () => {
     await cubit.loadGallery(screen);
     expect(states).toEqual([
       galleryLoading,
-      new GalleryLoaded(items),
+      new GalleryLoaded({ items: items }),
       galleryLoading,
-      new GalleryLoaded(items),
+      new GalleryLoaded({ items: items }),
     ]);
   });
 
@@ -159,7 +157,7 @@ describe('GalleryCubit loading', () => {
     const { cubit, states } = setUp();
     await cubit.loadGallery(screen);
     await cubit.loadNextPage();
-    expect(states).toEqual([galleryLoading, new GalleryLoaded(items)]);
+    expect(states).toEqual([galleryLoading, new GalleryLoaded({ items: items })]);
   });
 });
 
@@ -168,30 +166,39 @@ describe('GalleryCubit refreshing', () => {
     const { cubit, states } = setUp();
     await cubit.loadGallery(screen);
     await cubit.refreshGallery();
-    expect(states.slice(2)).toEqual([new GalleryRefreshing(items), new GalleryLoaded(items)]);
+    expect(states.slice(2)).toEqual([
+      new GalleryRefreshing({ items: items }),
+      new GalleryLoaded({ items: items }),
+    ]);
   });
 
   it('keeps the pictures after a failure of no network kind, and does not watch', async () => {
     const { states, network } = await loadedThenFailingRefresh(new Error('bad reply'));
-    expect(states).toEqual([new GalleryRefreshing(items), refreshFailed(items, genericErrorTexts)]);
+    expect(states).toEqual([
+      new GalleryRefreshing({ items: items }),
+      refreshFailed(items, genericErrorTexts),
+    ]);
     expect(network.watchers()).toBe(0);
     expect(printed).toHaveBeenCalledWith('Error: bad reply');
   });
 
   it('after a socket error, offers a refresh once wifi is back and the test domain resolves', async () => {
     const { states, network } = await loadedThenFailingRefresh(new SocketError('offline'));
-    expect(states).toEqual([new GalleryRefreshing(items), refreshFailed(items, networkErrorTexts)]);
+    expect(states).toEqual([
+      new GalleryRefreshing({ items: items }),
+      refreshFailed(items, networkErrorTexts),
+    ]);
     expect(network.watchers()).toBe(1);
 
     await network.send('wifi');
-    expect(states.slice(2)).toEqual([new GalleryConnectionRestored(items)]);
+    expect(states.slice(2)).toEqual([new GalleryConnectionRestored({ items: items })]);
     expect(network.watchers()).toBe(0);
   });
 
   it('counts mobile data as a way back', async () => {
     const { states, network } = await loadedThenFailingRefresh(new SocketError('offline'));
     await network.send('mobile');
-    expect(states.at(-1)).toEqual(new GalleryConnectionRestored(items));
+    expect(states.at(-1)).toEqual(new GalleryConnectionRestored({ items: items }));
   });
 
   it.each<[string, ConnectivityResult, GalleryConnectivity['hasInternetAccess']]>([
@@ -234,7 +241,7 @@ describe('GalleryCubit refreshing', () => {
     await network.send('mobile');
     resolve([reachable]);
     await delay(0);
-    expect(states.slice(2)).toEqual([new GalleryConnectionRestored(items)]);
+    expect(states.slice(2)).toEqual([new GalleryConnectionRestored({ items: items })]);
   });
 
   it('passes a lookup error of another kind on', async () => {

@@ -1,10 +1,11 @@
 import type { GalleryItem } from '#/app/records/GalleryItem';
-import { ContentSourceRequest } from '#/pages/gallery/state/ContentSourceRequest';
 import type { GalleryConnectivity } from '#/pages/gallery/state/GalleryConnectivity';
 import { galleryPageSize } from '#/pages/gallery/state/galleryPageSize';
 import type { GalleryRepository } from '#/pages/gallery/state/GalleryRepository';
 import {
+  ContentSourceRequest,
   GalleryConnectionRestored,
+  type GalleryErrorTexts,
   GalleryFailed,
   galleryInitial,
   GalleryLoaded,
@@ -12,14 +13,11 @@ import {
   GalleryRefreshFailed,
   GalleryRefreshing,
   type GalleryState,
-  itemsOfGalleryState,
-} from '#/pages/gallery/state/GalleryState';
-import {
-  type GalleryErrorTexts,
   genericErrorTexts,
+  itemsOfGalleryState,
   networkErrorTexts,
   noPicturesTexts,
-} from '#/pages/gallery/state/galleryTexts';
+} from '#/pages/gallery/state/GalleryState';
 import { isNetworkError } from '#/pages/gallery/state/isNetworkError';
 import type { ConnectivityResult } from '#/platform/connectivity';
 import { SocketError } from '#/platform/SocketError';
@@ -78,17 +76,17 @@ export class GalleryCubit extends Cubit<GalleryState> {
       await this.fetchFirstPage();
     } catch (error) {
       const { title, message } = textsForFailure(error);
-      this.emit(new GalleryFailed(title, message));
+      this.emit(new GalleryFailed({ title, message }));
     }
   }
 
   async refreshGallery(): Promise<void> {
     try {
-      this.emit(new GalleryRefreshing(this.items));
+      this.emit(new GalleryRefreshing({ items: this.items }));
       await this.fetchFirstPage();
     } catch (error) {
       const { title, message } = textsForFailure(error);
-      this.emit(new GalleryRefreshFailed(this.items, title, message));
+      this.emit(new GalleryRefreshFailed({ items: this.items, title, message }));
       if (isNetworkError(error)) this.watchConnectivity();
     }
   }
@@ -110,7 +108,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
       throw error;
     }
     if ((addresses[0]?.rawAddress.length ?? 0) === 0) return;
-    this.emit(new GalleryConnectionRestored(itemsOfGalleryState(this.state)));
+    this.emit(new GalleryConnectionRestored({ items: itemsOfGalleryState(this.state) }));
     this.connectivitySubscription?.();
   }
 
@@ -128,7 +126,9 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.#meta = response.meta;
     const { title, message } = noPicturesTexts;
     this.emit(
-      this.items.length > 0 ? new GalleryLoaded(this.items) : new GalleryFailed(title, message),
+      this.items.length > 0
+        ? new GalleryLoaded({ items: this.items })
+        : new GalleryFailed({ title, message }),
     );
   }
 

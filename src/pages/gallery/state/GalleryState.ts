@@ -1,53 +1,42 @@
 import type { GalleryItem } from '#/app/records/GalleryItem';
-import { ValueRecord } from '#/toolkit/equality/ValueRecord';
+import { defineRecord, field, optionalField } from '#/toolkit/equality/defineRecord';
 
 type Items = readonly GalleryItem[];
+
+/** What a content source is asked for; the built-in sources need nothing. */
+export class ContentSourceRequest extends defineRecord({}) {}
+
+/**
+ * The reply of a content source: its items and, for a paged source, what the next page needs;
+ * the built-in source is not paged, so its replies carry no meta.
+ */
+export class ContentSourceResponse extends defineRecord({
+  data: field<Items>(),
+  meta: optionalField<never>(),
+}) {
+  /** The meta, never set, shows as "null". */
+  override toString(): string {
+    const data = this.data.map(String).join(', ');
+    return `ContentSourceResponse{data: [${data}], meta: null}`;
+  }
+}
 
 // Each kind carries a literal `kind`, so a view can switch over the states exhaustively; the
 // kinds share their fields through three bases, and compare by kind as well as by fields.
 
-abstract class EmptyState extends ValueRecord {
-  props(): readonly unknown[] {
-    return [];
-  }
-}
+abstract class EmptyState extends defineRecord({}) {}
 
-abstract class ItemsState extends ValueRecord {
-  constructor(readonly items: Items) {
-    super();
-  }
+abstract class ItemsState extends defineRecord({ items: field<Items>() }) {}
 
-  props(): readonly unknown[] {
-    return [this.items];
-  }
-}
+abstract class FailureState extends defineRecord({
+  title: field<string>(),
+  message: field<string>(),
+}) {}
 
-abstract class FailureState extends ValueRecord {
-  constructor(
-    readonly title: string,
-    readonly message: string,
-  ) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.title, this.message];
-  }
-}
-
-abstract class ItemsFailureState extends ItemsState {
-  constructor(
-    items: Items,
-    readonly title: string,
-    readonly message: string,
-  ) {
-    super(items);
-  }
-
-  override props(): readonly unknown[] {
-    return [this.items, this.title, this.message];
-  }
-}
+abstract class ItemsFailureState extends defineRecord(ItemsState, {
+  title: field<string>(),
+  message: field<string>(),
+}) {}
 
 export class GalleryInitial extends EmptyState {
   readonly kind = 'initial';
@@ -109,3 +98,26 @@ export const galleryLoading = new GalleryLoading();
 export function itemsOfGalleryState(state: GalleryState): Items {
   return 'items' in state ? state.items : [];
 }
+
+/** The title and the message of a gallery error state. */
+export interface GalleryErrorTexts {
+  readonly title: string;
+  readonly message: string;
+}
+
+export const networkErrorTexts: GalleryErrorTexts = {
+  title: 'Network error',
+  message:
+    'Failed to download pictures. Is the device online?\n' +
+    'Once downloaded, the pictures will be available offline.',
+};
+
+export const genericErrorTexts: GalleryErrorTexts = {
+  title: 'Error',
+  message: 'There was an error while trying to display pictures.',
+};
+
+export const noPicturesTexts: GalleryErrorTexts = {
+  title: 'No pictures found',
+  message: 'No pictures have been added yet. Please, contact the developer.',
+};

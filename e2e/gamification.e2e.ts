@@ -1,0 +1,198 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const dashboardRoute = '/dashboard_1682667754_e88ccb8900';
+const galleryRoute = '/photogallery_1682668074_0d11aead91';
+const refreshPeriod = 300_000;
+// The app's own server, as playwright.config.ts chose its port: loopback pages only.
+const origin = `http://127.0.0.1:${process.env.VELMORA_E2E_PORT ?? ''}`;
+const configuredPage = `${origin}/assets/error_page.html`;
+
+/** A configuration as the service sends it, for the responder to give in place of its banner. */
+function iconAnswer(location: 'left' | 'right', activityPaths: string[]) {
+  return {
+    type: 'icon',
+    title: 'Daily prize',
+    imageUrl: `${origin}/favicon.svg`,
+    location,
+    titleColor: '000000',
+    iconColor: 'FFFFFF',
+    themeColor: '2773FF',
+    titleFonts: 'Roboto',
+    titleSize: 16,
+    isEnabled: true,
+    url: configuredPage,
+    activityPaths,
+  };
+}
+
+function bannerAnswer(activityPaths: string[]) {
+  return {
+    type: 'banner',
+    title: 'Win a greeting card',
+    text: 'Collect three stars this week.',
+    buttonText: 'Play now',
+    titleColor: '2773FF',
+    textColor: '000000',
+    themeColor: 'FFFFFF',
+    buttonColor: '00C64F',
+    buttonTextColor: 'FFFFFF',
+    titleFonts: 'Roboto',
+    titleSize: 18,
+    textFonts: 'Roboto',
+    textSize: 14,
+    url: configuredPage,
+    isEnabled: true,
+    activityPaths,
+  };
+}
+
+/**
+ * Opens the app on a fake clock with the responder giving `answer`. The clock cannot reach into
+ * a worker, so the worker is taken away: the app's own timers then count the refresh period.
+ */
+async function openWithAnswer(page: Page, answer: unknown, query = ''): Promise<string[]> {
+  const log: string[] = [];
+  page.on('console', (message) => log.push(message.text()));
+  await page.clock.install();
+  await page.addInitScript((given) => {
+    window.velmoraGamificationAnswer = given;
+    Reflect.deleteProperty(window, 'Worker');
+  }, answer);
+  await page.goto(`/${query}`);
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  return log;
+}
+
+async function refresh(page: Page): Promise<void> {
+  await page.clock.fastForward(refreshPeriod);
+}
+
+const webPageOpened = (url: string) => `Web page dialog: ${url}`;
+
+test('with the built-in configuration the refresh runs on a worker and nothing shows', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  await expect
+    .poll(() => page.workers().map((worker) => worker.url()))
+    .toEqual([expect.stringMatching(/isolateTimer\.worker-[\w-]+\.js$/)]);
+  await expect(page.getByRole('region')).toHaveCount(0);
+});
+
+test('the built-in configuration shows nothing on any page after a refresh', async ({ page }) => {
+  const log = await openWithAnswer(page, undefined);
+  await refresh(page);
+  await page.getByRole('button', { name: 'Velmora, 49' }).click();
+  await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+  await refresh(page);
+  await expect(page.getByRole('region')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Title' })).toHaveCount(0);
+  expect(log).toContain('No worker could start: the refresh timer runs on the main thread');
+});
+
+test('the built refresh timer worker sends an empty message each period until it is ended', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect.poll(() => page.workers().length).toBe(1);
+  const workerUrl = page.workers()[0]?.url() ?? '';
+  // A worker has no fake clock, so this one runs with a period of 40 ms of real time.
+  const messages = await page.evaluate(
+    (url) =>
+      new Promise<unknown[]>((resolve) => {
+        const received: unknown[] = [];
+        const channel = new MessageChannel();
+        const worker = new Worker(url, { type: 'module' });
+        channel.port1.onmessage = (event) => {
+          received.push(event.data);
+          if (received.length === 3) {
+            worker.terminate();
+            resolve(received);
+          }
+        };
+        worker.postMessage({ tickRate: 40, sendToMainThreadPort: channel.port2 }, [channel.port2]);
+      }),
+    workerUrl,
+  );
+  expect(messages).toEqual([null, null, null]);
+});
+
+for (const [location, direction] of [
+  ['left', 'ltr'],
+  ['right', 'rtl'],
+] as const) {
+  test(`an icon on the ${location} shows its bubble beside it, pointing at it (${direction})`, async ({
+    page,
+  }) => {
+    const query = direction === 'rtl' ? '?locale=he-IL' : '';
+    const log = await openWithAnswer(page, iconAnswer(location, [dashboardRoute]), query);
+    const icon = page.getByRole('button', { name: 'Daily prize' });
+    await expect(icon).toHaveCount(0);
+    await refresh(page);
+    await expect(icon).toBeVisible();
+    const bubble = page.getByText('Daily prize', { exact: true });
+    const iconBox = await icon.boundingBox();
+    const bubbleBox = await bubble.boundingBox();
+    if (!iconBox || !bubbleBox) throw new Error('The badge is not laid out');
+    expect(bubbleBox.x > iconBox.x).toBe(location === 'left');
+    const arrow = await bubble.evaluate((text) => {
+      const style = getComputedStyle(text.parentElement ?? text, '::before');
+      return { left: style.left, right: style.right };
+    });
+    expect(location === 'left' ? arrow.left : arrow.right).toBe('-10px');
+    // Above the bottom of the page, clear of the banner strip below it.
+    const viewport = page.viewportSize();
+    expect(iconBox.y + iconBox.height).toBeLessThan((viewport?.height ?? 0) - 60);
+
+    const axe = new AxeBuilder({ page }).include('main').disableRules(['color-contrast']);
+    expect((await axe.analyze()).violations).toEqual([]);
+
+    await icon.press('Enter');
+    await expect(icon).toHaveCount(0);
+    expect(log).toContain(webPageOpened(configuredPage));
+  });
+}
+
+test('an icon for another route leaves the page as it was', async ({ page }) => {
+  await openWithAnswer(page, iconAnswer('left', [galleryRoute]));
+  await refresh(page);
+  await expect(page.getByRole('button', { name: 'Daily prize' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Velmora, 49' }).click();
+  await expect(page.getByRole('button', { name: 'Daily prize' })).toBeVisible();
+});
+
+test('the banner shows under the top bar, and its button hides it on every page before the page opens', async ({
+  page,
+}) => {
+  const log = await openWithAnswer(page, bannerAnswer([dashboardRoute, galleryRoute]));
+  await page.getByRole('button', { name: 'Velmora, 49' }).click();
+  const gallery = page.getByRole('main', { name: 'Gallery page' });
+  await expect(gallery).toBeVisible();
+  await refresh(page);
+  const card = gallery.getByRole('region', { name: 'Win a greeting card' });
+  await expect(card).toBeVisible();
+  const cardBox = await card.boundingBox();
+  const barBox = await gallery.locator('header').boundingBox();
+  expect(cardBox?.y).toBeGreaterThanOrEqual((barBox?.y ?? 0) + (barBox?.height ?? 0));
+  // The dashboard under the gallery shows it too.
+  const everyCard = page.locator('section[aria-label="Win a greeting card"]');
+  await expect(everyCard).toHaveCount(2);
+
+  await card.getByRole('button', { name: 'Play now' }).click();
+  await expect(everyCard).toHaveCount(0);
+  expect(log).toContain(webPageOpened(configuredPage));
+
+  // The next refresh shows it again, the configuration being still enabled.
+  await page.goBack();
+  await refresh(page);
+  const onDashboard = page
+    .getByRole('main', { name: 'Dashboard page' })
+    .getByRole('region', { name: 'Win a greeting card' });
+  await expect(onDashboard).toBeVisible();
+  await onDashboard.getByRole('button', { name: 'Close' }).click();
+  await expect(everyCard).toHaveCount(0);
+});

@@ -1,6 +1,0 @@
-import { deferredView } from '#/toolkit/deferred/deferredView';
-
-/** The crop editor, whose code (Cropper.js with it) is fetched apart from the viewer's. */
-export const DeferredViewerCropMode = deferredView(() =>
-  import('#/pages/viewer/ViewerCropMode').then((module) => module.ViewerCropMode),
-);

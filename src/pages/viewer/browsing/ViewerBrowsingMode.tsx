@@ -1,0 +1,91 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { Dispatch, ReactNode, SetStateAction } from 'react';
+
+import type { GalleryItem } from '#/app/records/GalleryItem';
+import { LeadingControl } from '#/app/scaffold/LeadingControl';
+import { usePageTheme } from '#/app/scaffold/PageThemeContext';
+import { ViewerActionColumn } from '#/pages/viewer/browsing/ViewerActionColumn';
+import { viewerPictureUrl } from '#/pages/viewer/browsing/viewerPictureUrl';
+import type { ViewerScaleStateController } from '#/pages/viewer/browsing/ViewerScaleStateController';
+import { ViewerSwipeGallery } from '#/pages/viewer/browsing/ViewerSwipeGallery';
+import { ViewerAppBar, viewerBarHeight } from '#/pages/viewer/ViewerAppBar';
+import type { ViewerPageController } from '#/pages/viewer/ViewerPageController';
+import { currentOperatingSystem } from '#/platform/device';
+import { cssColor } from '#/toolkit/color/argb';
+
+export interface ViewerBrowsingModeProps {
+  readonly items: readonly GalleryItem[];
+  /** The picture on screen. */
+  readonly current: GalleryItem;
+  readonly pageController: ViewerPageController;
+  readonly scaleStates: ViewerScaleStateController;
+  readonly openingSource: HTMLImageElement | undefined;
+  readonly controlsVisible: boolean;
+  readonly setControlsVisible: Dispatch<SetStateAction<boolean>>;
+  readonly onPageChanged: (index: number) => void;
+  /** A spinner over everything while the picture loads for cropping or the crop runs. */
+  readonly busy: boolean;
+  /** Kept but not shown while the crop editor stands in its place, so it need not be rebuilt. */
+  readonly hidden: boolean;
+}
+
+const fill = { position: 'absolute', inset: 0 } as const;
+
+/** The pictures, swiped and zoomed, with the bar and the buttons over them. */
+export function ViewerBrowsingMode({
+  items,
+  current,
+  pageController,
+  scaleStates,
+  openingSource,
+  controlsVisible,
+  setControlsVisible,
+  onPageChanged,
+  busy,
+  hidden,
+}: ViewerBrowsingModeProps): ReactNode {
+  const theme = usePageTheme();
+  const zoom = () => {
+    scaleStates.set('covering');
+    setControlsVisible(false);
+  };
+  const background = controlsVisible ? cssColor(theme.scaffoldBackgroundColor) : 'black';
+  return (
+    <Box
+      sx={{ ...fill, bgcolor: background, visibility: hidden ? 'hidden' : 'visible' }}
+      inert={hidden}
+    >
+      <ViewerSwipeGallery
+        items={items}
+        pictureUrl={viewerPictureUrl}
+        pageController={pageController}
+        scaleStates={scaleStates}
+        onPageChanged={onPageChanged}
+        onTap={() => {
+          setControlsVisible((visible) => !visible);
+        }}
+        openingSource={openingSource}
+      />
+      {controlsVisible && !hidden && (
+        <>
+          <ViewerAppBar leading={<LeadingControl />} title={current.title} overlay />
+          <Box sx={{ position: 'absolute', top: viewerBarHeight, right: 0, p: 2 }}>
+            <ViewerActionColumn
+              items={items}
+              current={current}
+              pageController={pageController}
+              onZoom={zoom}
+              offersWallpaper={currentOperatingSystem() !== 'ios'}
+            />
+          </Box>
+        </>
+      )}
+      {busy && !hidden && (
+        <Box sx={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress color="secondary" aria-label="Working" />
+        </Box>
+      )}
+    </Box>
+  );
+}

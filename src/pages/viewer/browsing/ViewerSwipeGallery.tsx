@@ -1,0 +1,246 @@
+import 'photoswipe/style.css';
+import '#/pages/viewer/browsing/ViewerSwipeGallery.css';
+
+import PhotoSwipe, { type Point, type SlideData } from 'photoswipe';
+import { type CSSProperties, type ReactNode, useEffect, useEffectEvent, useRef } from 'react';
+
+import { galleryPictureSize } from '#/app/builtin/galleryPictureSize';
+import type { GalleryItem } from '#/app/records/GalleryItem';
+import { measurePictureSize } from '#/pages/viewer/browsing/measurePictureSize';
+import { singleOrDoubleClick } from '#/pages/viewer/browsing/singleOrDoubleClick';
+import {
+  scaleStateAfterGesture,
+  type ViewerScaleState,
+  type ViewerScaleStateController,
+  viewerScaleStateCycle,
+} from '#/pages/viewer/browsing/ViewerScaleStateController';
+import { type Size, viewerZoomLevels } from '#/pages/viewer/browsing/viewerZoomLevels';
+import type { ViewerPageController } from '#/pages/viewer/ViewerPageController';
+
+export interface ViewerSwipeGalleryProps {
+  readonly items: readonly GalleryItem[];
+  /** The full picture of an item. */
+  readonly pictureUrl: (item: GalleryItem) => string;
+  readonly pageController: ViewerPageController;
+  readonly scaleStates: ViewerScaleStateController;
+  readonly onPageChanged: (index: number) => void;
+  readonly onTap: () => void;
+  /** The picture the viewer opens from; the first page grows out of it. */
+  readonly openingSource: HTMLImageElement | undefined;
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+type ZoomLevelOption = (levels: { elementSize: Point | null; panAreaSize: Point | null }) => number;
+
+/** One of the scales of the picture in its viewport, in the form the library asks for it. */
+function zoomLevel(pick: keyof ReturnType<typeof viewerZoomLevels>): ZoomLevelOption {
+  return ({ elementSize, panAreaSize }) =>
+    elementSize && panAreaSize
+      ? viewerZoomLevels(
+          { width: elementSize.x, height: elementSize.y },
+          { width: panAreaSize.x, height: panAreaSize.y },
+        )[pick]
+      : 1;
+}
+
+function haveSameShape(one: Size, other: Size): boolean {
+  return one.width * other.height === one.height * other.width;
+}
+
+/** Where the gallery stands in pages, a fraction while a swipe moves it. */
+function positionOf(pswp: PhotoSwipe): number {
+  const { mainScroll } = pswp;
+  if (mainScroll.slideWidth === 0) return pswp.currIndex;
+  return pswp.currIndex + (mainScroll.getCurrSlideX() - mainScroll.x) / mainScroll.slideWidth;
+}
+
+/**
+ * Picture sizes as far as they are known. The library lays a page out by its picture's size:
+ * the built-in pictures' sizes come with the app; any other is guessed like the first picture's
+ * and the page is laid out again once its picture has been measured.
+ */
+class PictureSizes {
+  private readonly measured = new Map<string, Size>();
+
+  constructor(private readonly typical: Size) {}
+
+  sizeOf(item: GalleryItem, src: string, whenMeasured: () => void): Size {
+    const size = galleryPictureSize(item.image.assetName) ?? this.measured.get(src);
+    if (size) return size;
+    void measurePictureSize(src).then(
+      (measured) => {
+        this.measured.set(src, measured);
+        if (!haveSameShape(measured, this.typical)) whenMeasured();
+      },
+      // A picture that does not decode shows the library's error text in its page.
+      () => undefined,
+    );
+    return this.typical;
+  }
+}
+
+interface GallerySetup extends ViewerSwipeGalleryProps {
+  /** The size of the first page's picture. */
+  readonly startSize: Size;
+}
+
+/**
+ * Opens the library's gallery over the items, following and driving the shared scale state;
+ * returns the function that closes it.
+ */
+function openGallery(viewport: HTMLElement, setup: GallerySetup): () => void {
+  const { items, pictureUrl, pageController, scaleStates, openingSource, startSize } = setup;
+  const startIndex = pageController.startPage;
+  const sizes = new PictureSizes(startSize);
+  let zoomFocus: Point | undefined;
+  let lastScale: number | undefined;
+
+  const cycleScale = (point: Point) => {
+    zoomFocus = point;
+    scaleStates.set(viewerScaleStateCycle(scaleStates.state));
+  };
+  const clicks = singleOrDoubleClick<Point>(setup.onTap, cycleScale);
+  const pswp = new PhotoSwipe({
+    appendToEl: viewport,
+    dataSource: items.map(() => ({})),
+    index: startIndex,
+    spacing: 0.1,
+    loop: false,
+    initialZoomLevel: zoomLevel('contained'),
+    secondaryZoomLevel: zoomLevel('covering'),
+    maxZoomLevel: zoomLevel('maximum'),
+    tapAction: setup.onTap,
+    doubleTapAction: cycleScale,
+    // A mouse clicks where a finger taps.
+    imageClickAction: clicks.click,
+    bgClickAction: clicks.click,
+    pinchToClose: false,
+    closeOnVerticalDrag: false,
+    escKey: false,
+    trapFocus: false,
+    returnFocus: false,
+    close: false,
+    zoom: false,
+    arrowPrev: false,
+    arrowNext: false,
+    counter: false,
+    showHideAnimationType: openingSource ? 'zoom' : 'none',
+    mainClass: 'velmora-viewer',
+    getViewportSizeFn: () => ({ x: viewport.clientWidth, y: viewport.clientHeight }),
+  });
+
+  pswp.addFilter('itemData', (_data, index): SlideData => {
+    const item = items[index];
+    if (!item) return {};
+    const src = pictureUrl(item);
+    const size = sizes.sizeOf(item, src, () => {
+      if (pswp.isOpen) pswp.refreshSlideContent(index);
+    });
+    const opensFromTile = index === startIndex && openingSource;
+    return {
+      src,
+      alt: item.title,
+      width: size.width,
+      height: size.height,
+      ...(opensFromTile && {
+        element: openingSource,
+        // The picture itself, already decoded, grows out of the tile; the tile's own small
+        // square would be stretched to the picture's shape on the way.
+        msrc: src,
+        // The tile shows its picture cut to a square.
+        thumbCropped: true,
+      }),
+    };
+  });
+  pswp.on('zoomLevelsUpdate', ({ zoomLevels }) => {
+    // A small picture does not shrink below contained either.
+    zoomLevels.min = zoomLevels.initial;
+  });
+  pswp.on('change', () => {
+    lastScale = undefined;
+    scaleStates.set('initial');
+    setup.onPageChanged(pswp.currIndex);
+  });
+  pswp.on('zoomPanUpdate', ({ slide }) => {
+    const scale = slide.currZoomLevel;
+    if (pswp.gestures.isMultitouch && lastScale !== undefined) {
+      const covering = slide.zoomLevels.secondary;
+      scaleStates.set(scaleStateAfterGesture(scaleStates.state, lastScale, scale, covering));
+    }
+    lastScale = scale;
+  });
+
+  const zoomToState = (state: ViewerScaleState) => {
+    const slide = pswp.currSlide;
+    if (!slide || (state !== 'initial' && state !== 'covering')) return;
+    const { secondary, initial } = slide.zoomLevels;
+    const target = state === 'covering' ? secondary : initial;
+    if (slide.currZoomLevel !== target) {
+      slide.zoomTo(target, zoomFocus, pswp.options.zoomAnimationDuration);
+    }
+    zoomFocus = undefined;
+  };
+  const detach = pageController.attach(() => positionOf(pswp));
+  const stopFollowing = scaleStates.subscribe(zoomToState);
+  pswp.init();
+  return () => {
+    clicks.cancel();
+    stopFollowing();
+    detach();
+    pswp.destroy();
+  };
+}
+
+/**
+ * The pictures one page each, swiped sideways with a gap of a tenth of the screen between
+ * them; each starts contained, a double tap covers the screen and goes back, a pinch
+ * enlarges up to twice covering. The shared scale state drives and follows the zoom.
+ */
+export function ViewerSwipeGallery(props: ViewerSwipeGalleryProps): ReactNode {
+  const container = useRef<HTMLDivElement>(null);
+  const onPageChanged = useEffectEvent(props.onPageChanged);
+  const onTap = useEffectEvent(props.onTap);
+  const { items, pictureUrl, pageController, scaleStates, openingSource } = props;
+
+  useEffect(() => {
+    const viewport = container.current;
+    const first = items[pageController.startPage];
+    if (!viewport || !first) return;
+    let close: (() => void) | undefined;
+    let gone = false;
+    const open = (startSize: Size) => {
+      if (gone) return;
+      close = openGallery(viewport, {
+        items,
+        pictureUrl,
+        pageController,
+        scaleStates,
+        openingSource,
+        startSize,
+        onPageChanged: (index) => {
+          onPageChanged(index);
+        },
+        onTap: () => {
+          onTap();
+        },
+      });
+    };
+    const knownSize = galleryPictureSize(first.image.assetName);
+    if (knownSize) {
+      open(knownSize);
+    } else {
+      // The first page opens once its picture's size is known, so that it grows into place.
+      const viewportSize = { width: viewport.clientWidth || 1, height: viewport.clientHeight || 1 };
+      void measurePictureSize(pictureUrl(first))
+        .catch(() => viewportSize)
+        .then(open);
+    }
+    return () => {
+      gone = true;
+      close?.();
+    };
+  }, [items, pictureUrl, pageController, scaleStates, openingSource]);
+
+  return <div ref={container} style={fill} />;
+}

@@ -1,0 +1,22 @@
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+
+import { ImageActionCubit } from '#/pages/viewer/crop/ImageActionCubit';
+import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
+import { useCubit } from '#/toolkit/state/CubitProvider';
+
+/** Leaves the crop editor for the picture. */
+export function CloseCropButton(): ReactNode {
+  const imageActions = useCubit(ImageActionCubit);
+  return (
+    <IconButton
+      color="inherit"
+      aria-label="Close"
+      onClick={() => {
+        imageActions.closeCrop();
+      }}
+    >
+      <GlyphIcon codePoint={0xe16a} fontFamily="MaterialIcons" />
+    </IconButton>
+  );
+}

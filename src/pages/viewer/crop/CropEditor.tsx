@@ -1,0 +1,234 @@
+import {
+  CropperCanvas,
+  CropperHandle,
+  CropperImage,
+  CropperSelection,
+  CropperShade,
+} from 'cropperjs';
+import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
+import { createPortal } from 'react-dom';
+
+import type { CropController } from '#/pages/viewer/crop/CropController';
+import {
+  type Box,
+  containingTransform,
+  largestFrameInside,
+  pictureBoxInEditor,
+  pixelsUnderFrame,
+} from '#/pages/viewer/crop/cropGeometry';
+import { encodeJpeg } from '#/pages/viewer/crop/encodeJpeg';
+
+export type FrameCorner = 'topLeft' | 'topRight' | 'bottomRight' | 'bottomLeft';
+
+interface CornerPlacement {
+  readonly action: string;
+  /** The handle's centre sits on the corner, whatever the size of what it shows. */
+  readonly style: Readonly<Record<string, string>>;
+}
+
+const placements: Readonly<Record<FrameCorner, CornerPlacement>> = {
+  topLeft: {
+    action: 'nw-resize',
+    style: { left: '0', top: '0', transform: 'translate(-50%, -50%)' },
+  },
+  topRight: {
+    action: 'ne-resize',
+    style: { right: '0', top: '0', transform: 'translate(50%, -50%)' },
+  },
+  bottomRight: {
+    action: 'se-resize',
+    style: { right: '0', bottom: '0', transform: 'translate(50%, 50%)' },
+  },
+  bottomLeft: {
+    action: 'sw-resize',
+    style: { left: '0', bottom: '0', transform: 'translate(-50%, 50%)' },
+  },
+};
+
+const corners = Object.keys(placements) as readonly FrameCorner[];
+
+export interface CropEditorProps {
+  /** The picture's encoded bytes. */
+  readonly picture: Uint8Array<ArrayBuffer>;
+  /** The frame's width to height; an infinite or empty ratio leaves its shape free. */
+  readonly aspectRatio: number;
+  readonly controller: CropController;
+  /** What each corner of the frame shows; a corner that shows nothing cannot be dragged. */
+  readonly cornerHandle: (corner: FrameCorner) => ReactNode;
+  /** Receives the framed part of the picture at its full resolution, as a JPEG file's content. */
+  readonly onCropped: (jpeg: Blob) => void | Promise<void>;
+}
+
+// The dimming outside the frame.
+const shadeColor = 'rgba(0, 0, 0, 0.4)';
+// Room around the picture, so that a handle at its edge is not cut off.
+const pictureMargin = 16;
+
+/** Whether a ratio fixes the frame's shape; an infinite or empty one leaves it free. */
+function noop(): void {}
+
+function fixesShape(aspectRatio: number): boolean {
+  return aspectRatio > 0 && Number.isFinite(aspectRatio);
+}
+
+interface EditorParts {
+  readonly canvas: CropperCanvas;
+  readonly image: CropperImage;
+  readonly selection: CropperSelection;
+}
+
+function buildCornerHandle(corner: FrameCorner): CropperHandle {
+  const { action, style } = placements[corner];
+  const handle = new CropperHandle();
+  handle.setAttribute('action', action);
+  // The drawn handle is ours; the library's square stays invisible.
+  handle.setAttribute('theme-color', 'transparent');
+  handle.setAttribute('slottable', '');
+  Object.assign(handle.style, { width: 'auto', height: 'auto', ...style });
+  return handle;
+}
+
+function buildCornerHandles(): ReadonlyMap<FrameCorner, CropperHandle> {
+  return new Map(corners.map((corner) => [corner, buildCornerHandle(corner)]));
+}
+
+function buildEditor(
+  src: string,
+  aspectRatio: number,
+  handles: readonly CropperHandle[],
+): EditorParts {
+  const canvas = new CropperCanvas();
+  canvas.style.height = '100%';
+  const image = new CropperImage();
+  image.setAttribute('src', src);
+  image.setAttribute('alt', '');
+  const shade = new CropperShade();
+  shade.setAttribute('theme-color', shadeColor);
+  const selection = new CropperSelection();
+  if (fixesShape(aspectRatio)) selection.setAttribute('aspect-ratio', String(aspectRatio));
+  // Precise: the frame keeps fractions of a pixel, so that it can fill the picture exactly.
+  for (const flag of ['movable', 'resizable', 'outlined', 'precise']) {
+    selection.setAttribute(flag, '');
+  }
+  selection.setAttribute('theme-color', 'white');
+  const mover = new CropperHandle();
+  mover.setAttribute('action', 'move');
+  mover.setAttribute('plain', '');
+  selection.append(mover);
+  selection.append(...handles);
+  canvas.append(image, shade, selection);
+  return { canvas, image, selection };
+}
+
+/**
+ * Shows the picture whole, with room around it for the frame's handle, and keeps the frame
+ * inside the picture; returns where the picture is shown.
+ */
+function fitFrameToPicture({ canvas, image, selection }: EditorParts, aspectRatio: number): Box {
+  const { naturalWidth, naturalHeight } = image.$image;
+  const natural = { width: naturalWidth, height: naturalHeight };
+  const editor = { width: canvas.clientWidth, height: canvas.clientHeight };
+  const transform = containingTransform(editor, natural, pictureMargin);
+  // The picture stays where it is put: only this call may move and scale it.
+  image.translatable = true;
+  image.scalable = true;
+  image.$setTransform(transform);
+  image.translatable = false;
+  image.scalable = false;
+  const shown = pictureBoxInEditor(transform, natural);
+  const insets = [
+    shown.y,
+    editor.width - shown.x - shown.width,
+    editor.height - shown.y - shown.height,
+    shown.x,
+  ];
+  selection.minInset = insets.map((inset) => `${inset}px`).join(' ');
+  const ratio = fixesShape(aspectRatio) ? aspectRatio : shown.width / shown.height;
+  const frame = largestFrameInside(shown, ratio);
+  selection.$change(frame.x, frame.y, frame.width, frame.height);
+  return shown;
+}
+
+/** The framed pixels of the shown picture, read at once so that the editor may go. */
+function readFrame({ image, selection }: EditorParts, shown: Box) {
+  const picture = image.$image;
+  const pixels = pixelsUnderFrame(selection, shown, {
+    width: picture.naturalWidth,
+    height: picture.naturalHeight,
+  });
+  return { picture, pixels };
+}
+
+/**
+ * A crop editor over a picture's bytes: the picture contained in the editor, a frame of a
+ * fixed aspect ratio that moves inside it and resizes from the corners that show a handle.
+ */
+export function CropEditor({
+  picture,
+  aspectRatio,
+  controller,
+  cornerHandle,
+  onCropped,
+}: CropEditorProps): ReactNode {
+  const [host, setHost] = useState<HTMLDivElement | null>(null);
+  // Built once, so that the corner views can be shown in them before the editor is.
+  const [handles] = useState(buildCornerHandles);
+  const deliver = useEffectEvent(onCropped);
+  const views = corners.flatMap((corner) => {
+    const view = cornerHandle(corner);
+    return view === null || view === undefined ? [] : [{ corner, view }];
+  });
+
+  // A corner that shows nothing has no handle to drag either.
+  useEffect(() => {
+    for (const [corner, handle] of handles) {
+      handle.toggleAttribute('hidden', !views.some((shown) => shown.corner === corner));
+    }
+  });
+  useEffect(() => {
+    if (!host) return;
+    const file = new Blob([picture]);
+    const src = URL.createObjectURL(file);
+    // Decoded off the main thread while the user frames it, so that the crop need not decode.
+    const decoded = createImageBitmap(file).catch(() => undefined);
+    let encoding: Promise<unknown> = Promise.resolve();
+    const parts = buildEditor(src, aspectRatio, [...handles.values()]);
+    host.append(parts.canvas);
+    let shown: Box | undefined;
+    const place = () => {
+      shown = fitFrameToPicture(parts, aspectRatio);
+    };
+    void parts.image.$ready().then(place, () => undefined);
+    const resizing = new ResizeObserver(() => {
+      if (shown) place();
+    });
+    resizing.observe(host);
+    const withdraw = controller.register(() => {
+      if (!shown) return;
+      const { picture: shownPicture, pixels } = readFrame(parts, shown);
+      const encoded = decoded.then((bitmap) => encodeJpeg(bitmap ?? shownPicture, pixels));
+      encoding = encoded.then(noop, noop);
+      // A failure to encode or deliver stays unhandled, so that the crash reporter hears of it.
+      void encoded.then(deliver);
+    });
+    return () => {
+      withdraw();
+      resizing.disconnect();
+      parts.canvas.remove();
+      URL.revokeObjectURL(src);
+      // A crop still running keeps the decoded picture until it has drawn it.
+      void encoding.then(() => decoded).then((bitmap) => bitmap?.close());
+    };
+  }, [host, handles, picture, aspectRatio, controller]);
+
+  return (
+    <div ref={setHost} style={{ height: '100%', touchAction: 'none' }}>
+      {views.map(({ corner, view }) => {
+        const handle = handles.get(corner);
+        // The handle element takes the drag; what it shows only shows.
+        const shown = <span style={{ display: 'block', pointerEvents: 'none' }}>{view}</span>;
+        return handle ? createPortal(shown, handle, corner) : null;
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+
+import type { CropController } from '#/pages/viewer/crop/CropController';
+import { CropCornerHandle } from '#/pages/viewer/crop/CropCornerHandle';
+import { CropEditor, type FrameCorner } from '#/pages/viewer/crop/CropEditor';
+import { cropAspectRatio } from '#/pages/viewer/crop/cropGeometry';
+import { ImageActionCubit } from '#/pages/viewer/crop/ImageActionCubit';
+import { cssColor } from '#/toolkit/color/argb';
+import { useScreenSize } from '#/toolkit/layout/useScreenSize';
+import { useCubit } from '#/toolkit/state/CubitProvider';
+
+const bandColor = cssColor(0xc8000000);
+
+/** Only the bottom-right corner of the frame is drawn, and only it resizes the frame. */
+function cornerHandle(corner: FrameCorner): ReactNode {
+  return corner === 'bottomRight' ? <CropCornerHandle /> : null;
+}
+
+export interface ImageCropViewProps {
+  readonly controller: CropController;
+  /** The picture's encoded bytes. */
+  readonly picture: Uint8Array<ArrayBuffer>;
+}
+
+/** The crop editor between two dark bands, its frame shaped like the screen. */
+export function ImageCropView({ controller, picture }: ImageCropViewProps): ReactNode {
+  const imageActions = useCubit(ImageActionCubit);
+  const aspectRatio = cropAspectRatio(useScreenSize());
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'common.black' }}>
+      <Box sx={{ height: 16, flexShrink: 0, bgcolor: bandColor }} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <CropEditor
+          picture={picture}
+          aspectRatio={aspectRatio}
+          controller={controller}
+          cornerHandle={cornerHandle}
+          // A failure to write the file ends here: the viewer keeps its spinner.
+          onCropped={(bytes) => imageActions.saveCroppedImage(bytes)}
+        />
+      </Box>
+      <Box sx={{ height: 80, flexShrink: 0, bgcolor: bandColor }} />
+    </Box>
+  );
+}

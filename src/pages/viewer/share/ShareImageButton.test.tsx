@@ -1,0 +1,58 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { galleryPage } from '#/app/builtin/builtinPages';
+import { renderInApp } from '#/app/scaffold/testing/renderInApp';
+import { shareCurrentImage } from '#/pages/viewer/share/shareCurrentImage';
+import { ShareImageButton } from '#/pages/viewer/share/ShareImageButton';
+import { ViewerPageController } from '#/pages/viewer/ViewerPageController';
+import { loadAssetBytes } from '#/platform/assetBytes';
+
+vi.mock('#/pages/viewer/share/shareCurrentImage', () => ({ shareCurrentImage: vi.fn() }));
+
+const items = galleryPage().items.items;
+
+function showButton(page: number) {
+  const controller = new ViewerPageController(0);
+  controller.attach(() => page);
+  renderInApp(
+    new Map([['/', () => <ShareImageButton items={items} pageController={controller} />]]),
+    '/',
+  );
+}
+
+describe('ShareImageButton', () => {
+  it('shares the picture at the page position behind a dialog that a tap outside keeps', async () => {
+    let finish: () => void = () => undefined;
+    vi.mocked(shareCurrentImage).mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          finish = resolve;
+        }),
+    );
+    showButton(2.5);
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(shareCurrentImage).toHaveBeenCalledWith(items, 2.5, loadAssetBytes);
+    expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeTruthy();
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeTruthy();
+    await act(async () => {
+      finish();
+      await Promise.resolve();
+    });
+    expect(screen.queryByRole('dialog', { name: 'Sharing' })).toBeNull();
+  });
+
+  it('closes the dialog also when sharing fails', async () => {
+    vi.mocked(shareCurrentImage).mockRejectedValue(new RangeError('no picture'));
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    showButton(0);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+      await Promise.resolve();
+    });
+    process.off('unhandledRejection', unhandled);
+    expect(screen.queryByRole('dialog', { name: 'Sharing' })).toBeNull();
+  });
+});

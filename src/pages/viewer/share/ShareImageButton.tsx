@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+
+import type { GalleryItem } from '#/app/records/GalleryItem';
+import { shareCurrentImage } from '#/pages/viewer/share/shareCurrentImage';
+import { SharingDialog } from '#/pages/viewer/share/SharingDialog';
+import { ViewerFab } from '#/pages/viewer/ViewerFab';
+import type { ViewerPageController } from '#/pages/viewer/ViewerPageController';
+import { loadAssetBytes } from '#/platform/assetBytes';
+import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
+import { useNavigator } from '#/toolkit/navigation/NavigatorView';
+import { showDialog } from '#/toolkit/navigation/showDialog';
+
+export interface ShareImageButtonProps {
+  readonly items: readonly GalleryItem[];
+  /** Where the swipe gallery stands: the picture nearest to it is shared. */
+  readonly pageController: ViewerPageController;
+}
+
+/** Hands the picture on screen to the share sheet, behind a dialog that waits for it. */
+export function ShareImageButton({ items, pageController }: ShareImageButtonProps): ReactNode {
+  const navigator = useNavigator();
+  const share = async () => {
+    void showDialog(navigator, { build: () => <SharingDialog />, barrierDismissible: false });
+    try {
+      await shareCurrentImage(items, pageController.page, loadAssetBytes);
+    } finally {
+      navigator.pop();
+    }
+  };
+  return (
+    <ViewerFab aria-label="Share" onClick={() => void share()}>
+      <GlyphIcon codePoint={0xe593} fontFamily="MaterialIcons" />
+    </ViewerFab>
+  );
+}

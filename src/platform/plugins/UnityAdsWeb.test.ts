@@ -1,0 +1,145 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import type { UnityAdsEventName } from '#/platform/plugins/UnityAdsPlugin';
+import { readTestAdFailures, UnityAdsWeb } from '#/platform/plugins/UnityAdsWeb';
+
+const placementId = 'Interstitial_Android';
+const events: UnityAdsEventName[] = [
+  'loadComplete',
+  'showStart',
+  'showClick',
+  'showSkipped',
+  'showComplete',
+  'showFailed',
+  'banner_loaded',
+  'banner_error',
+];
+
+/** A web layer whose events are kept as "name" or "name errorCode". */
+function webLayer(failures = { show: false, banner: false }) {
+  const web = new UnityAdsWeb(failures);
+  const heard: string[] = [];
+  for (const name of events) {
+    void web.addListener(name, (event: { errorCode?: string }) => {
+      heard.push(event.errorCode ? `${name} ${event.errorCode}` : name);
+    });
+  }
+  return { web, heard };
+}
+
+const dialog = () => document.querySelector('[role="dialog"]');
+const buttonNamed = (name: string) =>
+  [...document.querySelectorAll('button')].find((button) => button.textContent === name);
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+describe('the browser test interstitial', () => {
+  it.each([
+    [
+      'a placement that was not loaded',
+      { show: false, banner: false },
+      false,
+      'showFailed notReady',
+    ],
+    ['test ads set to fail', { show: true, banner: false }, true, 'showFailed internalError'],
+  ])('fails to show for %s', async (_, failures, load, answer) => {
+    const { web, heard } = webLayer(failures);
+    if (load) await web.load({ placementId });
+    await web.showVideo({ placementId, serverId: null });
+    await vi.waitFor(() => {
+      expect(heard.at(-1)).toBe(answer);
+    });
+    expect(dialog()).toBeNull();
+  });
+
+  it.each([
+    ['Skip ad', 'showSkipped'],
+    ['Watch to the end', 'showComplete'],
+  ])('shows over the page until "%s", which sends %s', async (button, answer) => {
+    const opener = document.body.appendChild(document.createElement('button'));
+    opener.focus();
+    const { web, heard } = webLayer();
+    await web.load({ placementId });
+    await web.showVideo({ placementId, serverId: null });
+    expect(dialog()?.getAttribute('aria-modal')).toBe('true');
+    expect(document.activeElement?.textContent).toBe('Skip ad');
+    expect(opener.inert).toBe(true);
+    await web.showVideo({ placementId, serverId: null });
+
+    buttonNamed('Visit the advertiser')?.click();
+    buttonNamed(button)?.click();
+    await vi.waitFor(() => {
+      expect(heard.at(-1)).toBe(answer);
+    });
+    expect(heard).toEqual([
+      'loadComplete',
+      'showStart',
+      'showFailed alreadyShowing',
+      'showClick',
+      answer,
+    ]);
+    expect(dialog()).toBeNull();
+    expect(opener.inert).toBe(false);
+    expect(document.activeElement).toBe(opener);
+    expect(web.recordedCalls().map((call) => call.method)).toEqual([
+      'load',
+      'showVideo',
+      'showVideo',
+    ]);
+  });
+
+  it.each([
+    ['Escape', () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
+    [
+      'back',
+      () => {
+        history.back();
+      },
+    ],
+  ])('is skipped by %s', async (_, close) => {
+    const { web, heard } = webLayer();
+    await web.load({ placementId });
+    await web.showVideo({ placementId, serverId: null });
+    close();
+    await vi.waitFor(() => {
+      expect(heard.at(-1)).toBe('showSkipped');
+    });
+    expect(dialog()).toBeNull();
+  });
+});
+
+describe('the browser test banner', () => {
+  it.each([
+    ['draws a labelled banner in its place', true, false, 'banner_loaded'],
+    ['fails when it has no place', false, false, 'banner_error noFill'],
+    ['fails when test banners are set to fail', true, true, 'banner_error noFill'],
+  ])('%s', async (_, placed, fails, answer) => {
+    const { web, heard } = webLayer({ show: false, banner: fails });
+    const host = document.body.appendChild(document.createElement('div'));
+    if (placed) host.setAttribute('data-unity-banner', 'banner-9');
+    await web.loadBanner({
+      bannerId: 'banner-9',
+      placementId: 'Banner_Android',
+      width: 320,
+      height: 50,
+    });
+    await vi.waitFor(() => {
+      expect(heard).toEqual([answer]);
+    });
+    expect(host.querySelector('button')?.textContent ?? null).toBe(
+      answer === 'banner_loaded' ? 'Test ad Banner_Android' : null,
+    );
+  });
+});
+
+describe('readTestAdFailures', () => {
+  it.each([
+    ['', { show: false, banner: false }],
+    ['?testAdFailures=show', { show: true, banner: false }],
+    ['?testAdFailures=banner,show,other', { show: true, banner: true }],
+  ])('reads %j', (search, failures) => {
+    expect(readTestAdFailures(search)).toEqual(failures);
+  });
+});

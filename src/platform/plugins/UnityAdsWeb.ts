@@ -1,0 +1,125 @@
+import { WebPlugin } from '@capacitor/core';
+
+import {
+  bannerHostAttribute,
+  type BannerOptions,
+  type UnityAdsCall,
+  type UnityAdsEventName,
+  type UnityAdsEvents,
+  type UnityAdsPlugin,
+} from '#/platform/plugins/UnityAdsPlugin';
+import { renderTestBanner } from '#/platform/plugins/UnityAdsTestBanner';
+import { openTestInterstitial } from '#/platform/plugins/UnityAdsTestInterstitial';
+
+/** What the test ads are told to get wrong. */
+export interface TestAdFailures {
+  /** Every interstitial fails to show. */
+  readonly show: boolean;
+  /** Every banner fails to load. */
+  readonly banner: boolean;
+}
+
+/** Parses `?testAdFailures=show,banner`; unknown words are ignored. */
+export function readTestAdFailures(search: string = location.search): TestAdFailures {
+  const words = (new URLSearchParams(search).get('testAdFailures') ?? '').split(',');
+  return { show: words.includes('show'), banner: words.includes('banner') };
+}
+
+/**
+ * A browser has no ad network: this layer shows test ads, sends the network's events
+ * and records every call it receives.
+ */
+export class UnityAdsWeb extends WebPlugin implements UnityAdsPlugin {
+  private readonly calls: UnityAdsCall[] = [];
+  private readonly loadedPlacements = new Set<string>();
+  private showing = false;
+
+  constructor(private readonly failures: TestAdFailures = readTestAdFailures()) {
+    super();
+  }
+
+  /** A copy of the calls received so far, oldest first. */
+  recordedCalls(): UnityAdsCall[] {
+    return structuredClone(this.calls);
+  }
+
+  // Told after the call has answered, as the native side would.
+  private emit<E extends UnityAdsEventName>(eventName: E, event: UnityAdsEvents[E]): void {
+    queueMicrotask(() => {
+      this.notifyListeners(eventName, event);
+    });
+  }
+
+  init(options: { gameId: string; testMode: boolean; firebaseTestLabMode: string }): Promise<void> {
+    this.calls.push({ method: 'init', options: { ...options } });
+    this.emit('initComplete', {});
+    return Promise.resolve();
+  }
+
+  load(options: { placementId: string }): Promise<void> {
+    this.calls.push({ method: 'load', options: { ...options } });
+    this.loadedPlacements.add(options.placementId);
+    this.emit('loadComplete', { placementId: options.placementId });
+    return Promise.resolve();
+  }
+
+  showVideo(options: { placementId: string; serverId: string | null }): Promise<void> {
+    this.calls.push({ method: 'showVideo', options: { ...options } });
+    const { placementId } = options;
+    const failure = this.showFailure(placementId);
+    if (failure) {
+      this.emit('showFailed', { placementId, ...failure });
+      return Promise.resolve();
+    }
+    this.loadedPlacements.delete(placementId);
+    this.showing = true;
+    openTestInterstitial(placementId, {
+      onClick: () => {
+        this.emit('showClick', { placementId });
+      },
+      onClosed: (outcome) => {
+        this.showing = false;
+        this.emit(outcome === 'completed' ? 'showComplete' : 'showSkipped', { placementId });
+      },
+    });
+    this.emit('showStart', { placementId });
+    return Promise.resolve();
+  }
+
+  private showFailure(placementId: string): { errorCode: string; errorMessage: string } | null {
+    if (this.failures.show) {
+      return { errorCode: 'internalError', errorMessage: 'Test ads are set to fail to show' };
+    }
+    if (this.showing) return { errorCode: 'alreadyShowing', errorMessage: 'An ad is showing' };
+    if (!this.loadedPlacements.has(placementId)) {
+      return { errorCode: 'notReady', errorMessage: `${placementId} is not loaded` };
+    }
+    return null;
+  }
+
+  loadBanner(options: BannerOptions): Promise<void> {
+    this.calls.push({ method: 'loadBanner', options: { ...options } });
+    const { bannerId, placementId } = options;
+    const host = bannerHost(bannerId);
+    if (!host || this.failures.banner) {
+      const errorMessage = host ? 'Test banners are set to fail' : 'The banner has no place';
+      this.emit('banner_error', { bannerId, placementId, errorCode: 'noFill', errorMessage });
+      return Promise.resolve();
+    }
+    renderTestBanner(host, options, () => {
+      this.emit('banner_clicked', { bannerId, placementId });
+    });
+    this.emit('banner_loaded', { bannerId, placementId });
+    return Promise.resolve();
+  }
+
+  destroyBanner(options: { bannerId: string }): Promise<void> {
+    this.calls.push({ method: 'destroyBanner', options: { ...options } });
+    bannerHost(options.bannerId)?.replaceChildren();
+    return Promise.resolve();
+  }
+}
+
+function bannerHost(bannerId: string): Element | null {
+  return document.querySelector(`[${bannerHostAttribute}="${CSS.escape(bannerId)}"]`);
+}
