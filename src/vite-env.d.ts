@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_POLICY_PAGE_URL?: string;
   readonly VITE_FIREBASE_WEB_CONFIG?: string;
   readonly VITE_INTERNET_TEST_DOMAIN?: string;
+  readonly VITE_ECOMMERCE_TITLE_SELECTOR?: string;
   readonly VITE_GAMIFICATION_PAGE_URL?: string;
   readonly VITE_GAMIFICATION_IMAGE_URL?: string;
 }

@@ -30,6 +30,11 @@ export const settings = {
   internetTestDomain: setting(import.meta.env.VITE_INTERNET_TEST_DOMAIN, 'velmora.app'),
   /** The Firebase web app's configuration as JSON; empty, so the browser runs without it. */
   firebaseWebConfig: setting(import.meta.env.VITE_FIREBASE_WEB_CONFIG, ''),
+  /**
+   * The e-commerce add-on's title selector: empty, as built in, for no add-on at all; "true" or
+   * "false" for an add-on with the selector on or off. The browser tests build one with it on.
+   */
+  ecommerceTitleSelector: setting(import.meta.env.VITE_ECOMMERCE_TITLE_SELECTOR, ''),
   /** The outside page and picture that the built-in gamification answers name. */
   gamificationPageUrl: setting(
     import.meta.env.VITE_GAMIFICATION_PAGE_URL,

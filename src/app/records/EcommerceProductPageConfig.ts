@@ -3,7 +3,8 @@ import { defineRecord, field } from '#/toolkit/equality/defineRecord';
 
 /** A product page of the e-commerce add-on; this app has none. */
 export class EcommerceProductPageConfig extends defineRecord(PageConfig, {
-  product: field<unknown>(),
+  /** The product this page shows. */
+  productId: field<string>(),
 }) {
   get pageTypeName(): string {
     return 'Eccommerce product page';

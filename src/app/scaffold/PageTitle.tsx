@@ -2,15 +2,22 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
 import { ecommerceApiConfigProvider } from '#/app/ecommerce/ecommerceApiConfigProvider';
+import { LazyLanguageCurrencyButton } from '#/app/ecommerce/selectors/LazyLanguageCurrencyButton';
 import { useAtomValue } from '#/toolkit/providers/atoms';
 
 /**
  * A top bar's title. With the e-commerce add-on's title selector on, its language and currency
- * button takes this place; the add-on is not part of this app, so its place stays empty.
+ * button takes this place; the built-in configuration has no add-on, so the title shows.
  */
 export function PageTitle({ title }: { title: string }) {
   const selectorEnabled = useAtomValue(ecommerceApiConfigProvider)?.titleSelectorEnabled === true;
-  if (selectorEnabled) return <Box data-testid="title-selector-slot" sx={{ flex: 1 }} />;
+  if (selectorEnabled) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex' }}>
+        <LazyLanguageCurrencyButton />
+      </Box>
+    );
+  }
   return (
     <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
       {/* The title keeps its own direction (one that starts with digits stays in order in

@@ -3,35 +3,26 @@ import { describe, expect, it, vi } from 'vitest';
 import { aboutPage } from '#/app/builtin/builtinPages';
 import { navigateThroughInterceptors } from '#/app/navigation/navigateThroughInterceptors';
 import { EcommerceProductPageConfig } from '#/app/records/EcommerceProductPageConfig';
-import { openSearchResult, productSearchTarget } from '#/app/search/openSearchResult';
+import { openSearchResult } from '#/app/search/openSearchResult';
 import { Navigator } from '#/toolkit/navigation/Navigator';
 
 vi.mock('#/app/navigation/navigateThroughInterceptors', () => ({
   navigateThroughInterceptors: vi.fn(() => Promise.resolve()),
 }));
 
-const navigator = new Navigator({ routes: new Map(), initialRoute: '/' });
+function startedNavigator(): Navigator {
+  const navigator = new Navigator({ routes: new Map([['/', () => null]]), initialRoute: '/' });
+  navigator.start();
+  return navigator;
+}
 
-function productPage(): EcommerceProductPageConfig {
-  const about = aboutPage();
-  return new EcommerceProductPageConfig({
-    route: '/product',
-    icon: about.icon,
-    title: 'Roses',
-    searchType: about.searchType,
-    searchKeywords: ['roses'],
-    leadingNavigation: 'backButton',
-    pageTheme: undefined,
-    bannerEnabled: true,
-    interstitialEnabled: false,
-    bannerNetworks: ['unityBanner'],
-    interstitialNetworks: ['unityInterstitial'],
-    product: { id: 7 },
-  });
+function productResult(): EcommerceProductPageConfig {
+  return new EcommerceProductPageConfig({ ...aboutPage(), route: '/roses', productId: 'p-7' });
 }
 
 describe('openSearchResult', () => {
   it('goes to a configured page through the interceptors', async () => {
+    const navigator = startedNavigator();
     await openSearchResult(aboutPage(), navigator);
     expect(navigateThroughInterceptors).toHaveBeenCalledWith(
       expect.anything(),
@@ -40,22 +31,20 @@ describe('openSearchResult', () => {
     );
   });
 
-  it('opens a product page without its ads and keywords', () => {
-    const target = productSearchTarget(productPage());
-    expect(target).toMatchObject({
-      route: '/product',
-      title: 'Roses',
-      searchKeywords: [],
-      bannerEnabled: false,
-      interstitialEnabled: true,
-      bannerNetworks: [],
-      interstitialNetworks: [],
-      product: { id: 7 },
-    });
+  it('pushes a product page of no name without asking the interceptors', async () => {
+    const navigator = startedNavigator();
+    await openSearchResult(productResult(), navigator);
+    expect(navigator.stack).toHaveLength(2);
+    expect(navigator.top).toMatchObject({ kind: 'page', name: undefined });
+    expect(navigateThroughInterceptors).not.toHaveBeenCalled();
   });
 
-  it('cannot open a product page, since this app has no shop', async () => {
-    await expect(openSearchResult(productPage(), navigator)).rejects.toThrow('no e-commerce');
-    expect(navigateThroughInterceptors).not.toHaveBeenCalled();
+  it('opens one product page for a double tap', async () => {
+    const navigator = startedNavigator();
+    await Promise.all([
+      openSearchResult(productResult(), navigator),
+      openSearchResult(productResult(), navigator),
+    ]);
+    expect(navigator.stack).toHaveLength(2);
   });
 });

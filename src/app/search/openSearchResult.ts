@@ -4,35 +4,15 @@ import { EcommerceProductPageConfig } from '#/app/records/EcommerceProductPageCo
 import type { PageConfig } from '#/app/records/PageConfig';
 import type { Navigator } from '#/toolkit/navigation/Navigator';
 
-/** A product page opened from a search: no ads placed on it and nothing further to search. */
-export function productSearchTarget(page: EcommerceProductPageConfig): EcommerceProductPageConfig {
-  return new EcommerceProductPageConfig({
-    route: page.route,
-    icon: page.icon,
-    title: page.title,
-    searchType: page.searchType,
-    searchKeywords: [],
-    leadingNavigation: page.leadingNavigation,
-    pageTheme: page.pageTheme,
-    bannerEnabled: false,
-    interstitialEnabled: true,
-    bannerNetworks: [],
-    interstitialNetworks: [],
-    product: page.product,
-  });
-}
-
-/** The e-commerce add-on's product page push; the add-on is not part of this app. */
-function pushProductPage(_navigator: Navigator, page: EcommerceProductPageConfig): Promise<void> {
-  return Promise.reject(
-    new Error(`Cannot open ${page.toString()}: this app has no e-commerce add-on`),
-  );
-}
-
 /** Opens the page of a tapped search result. */
-export function openSearchResult(target: PageConfig, navigator: Navigator): Promise<void> {
+export async function openSearchResult(target: PageConfig, navigator: Navigator): Promise<void> {
   if (target instanceof EcommerceProductPageConfig) {
-    return pushProductPage(navigator, productSearchTarget(target));
+    const from = navigator.top;
+    // The shop's code loads only when a product is opened.
+    const { pushProductPage } = await import('#/app/ecommerce/pushProductPage');
+    // A second tap, or a back press, while it loaded: the user is no longer where they tapped.
+    if (navigator.top === from) pushProductPage(navigator, target);
+    return;
   }
   return navigateThroughInterceptors(navigationInterceptorRegistry(), target, navigator);
 }

@@ -43,6 +43,9 @@ export function buildAppConfig(): AppConfig {
     extraSettings,
     crashReporter: crashReporterConfig,
     projectId: settings.projectId,
-    ecommerceApi: undefined,
+    ecommerceApi:
+      settings.ecommerceTitleSelector === ''
+        ? undefined
+        : { titleSelectorEnabled: settings.ecommerceTitleSelector === 'true' },
   };
 }

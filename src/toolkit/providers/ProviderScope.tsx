@@ -1,16 +1,22 @@
-import { createStore, Provider, type WritableAtom } from 'jotai';
+import { type Atom, createStore, Provider, type WritableAtom } from 'jotai';
 import { type ReactNode, useState } from 'react';
 
-type Store = ReturnType<typeof createStore>;
+/** The atom values of one scope: jotai's store, or a child scope's view of one. */
+export type ProviderContainer = ReturnType<typeof createStore>;
 
 /** A value that one scope gives an atom in place of the atom's own. */
 export interface Override {
-  readonly applyTo: (store: Store) => void;
+  readonly target: Atom<unknown>;
+  readonly value: unknown;
+  /** Gives the value in a root scope, whose store holds it. */
+  readonly applyTo: (store: ProviderContainer) => void;
 }
 
 /** Overrides `target` with `value` in the scope that receives this override. */
 export function overrideWith<T>(target: WritableAtom<T, [T], unknown>, value: T): Override {
   return {
+    target,
+    value,
     applyTo: (store) => {
       store.set(target, value);
     },
@@ -23,15 +29,16 @@ export interface ProviderScopeProps {
   readonly children: ReactNode;
 }
 
-function storeWith(overrides: readonly Override[]): Store {
+function storeWith(overrides: readonly Override[]): ProviderContainer {
   const store = createStore();
   for (const override of overrides) override.applyTo(store);
   return store;
 }
 
 /**
- * A scope of atom values: every atom read below it has its value in this scope's own store,
- * so nested scopes share nothing with the scopes around them but what they override.
+ * A root scope of atom values: every atom read below it has its value in this scope's own
+ * store, so nested root scopes share nothing with the scopes around them but what they
+ * override. `ChildProviderScope` makes a scope that reads through to the one around it.
  */
 export function ProviderScope({ overrides = [], children }: ProviderScopeProps): ReactNode {
   const [store] = useState(() => storeWith(overrides));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { type Atom, atom, createStore } from '#/toolkit/providers/atoms';
+import { type Atom, atom, createStore, futureAtom } from '#/toolkit/providers/atoms';
 import { loadable } from '#/toolkit/providers/loadable';
 
 describe('loadable', () => {
@@ -33,6 +33,40 @@ describe('loadable', () => {
       state: 'hasError',
       error: new Error('offline'),
     });
+  });
+
+  it('keeps the last result, failure or data, while a reload runs', async () => {
+    const answers: Promise<string>[] = [];
+    const settle: ((outcome: string | Error) => void)[] = [];
+    const source = futureAtom(() => {
+      const answer = new Promise<string>((resolve, reject) => {
+        settle.push((outcome) => {
+          if (outcome instanceof Error) reject(outcome);
+          else resolve(outcome);
+        });
+      });
+      answers.push(answer);
+      return answer;
+    });
+    const store = createStore();
+    const unsubscribe = store.sub(loadable(source), () => undefined);
+    const state = () => store.get(loadable(source)).state;
+    const settleLast = async (outcome: string | Error) => {
+      settle.at(-1)?.(outcome);
+      await answers.at(-1)?.catch(() => undefined);
+      await Promise.resolve();
+    };
+
+    expect(state()).toBe('loading');
+    await settleLast(new Error('offline'));
+    expect(state()).toBe('hasError');
+    store.set(source);
+    expect(state()).toBe('hasError');
+    await settleLast('roses');
+    expect(store.get(loadable(source))).toEqual({ state: 'hasData', data: 'roses' });
+    store.set(source);
+    expect(state()).toBe('hasData');
+    unsubscribe();
   });
 
   it('returns one loadable per source atom', () => {

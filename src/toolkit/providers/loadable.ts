@@ -1,6 +1,8 @@
 import { type Atom, atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 
+import { linkWrapper } from '#/toolkit/providers/scopeLinks';
+
 /** An async value as it stands: loading, failed with an error, or with its data. */
 export type Loadable<Value> =
   | { readonly state: 'loading' }
@@ -16,7 +18,7 @@ const loadables = new WeakMap<Atom<unknown>, Atom<Loadable<unknown>>>();
 
 function makeLoadable<Value>(source: Atom<Value>): Atom<Loadable<Value>> {
   const settled = unwrap(source, () => loading);
-  return atom((get): Loadable<Value> => {
+  const current = atom((get): Loadable<Value> => {
     try {
       const data = get(settled);
       return isLoading(data) ? loading : { state: 'hasData', data };
@@ -24,11 +26,24 @@ function makeLoadable<Value>(source: Atom<Value>): Atom<Loadable<Value>> {
       return { state: 'hasError', error };
     }
   });
+  const kept: Atom<Loadable<Value>> = atom((get) => {
+    const now = get(current);
+    if (now.state !== 'loading') return now;
+    try {
+      // The atom's own last value: the result that a reload has not yet replaced.
+      return get(kept);
+    } catch {
+      return loading;
+    }
+  });
+  return kept;
 }
 
 /**
  * The atom's value as a `Loadable`, so a view can show loading and failure without suspending.
- * jotai's own `loadable` is deprecated in favour of `unwrap`, which this is built on.
+ * It is loading only before the first result; while a reload runs it keeps the last result,
+ * data or failure, until the new one arrives. Built on `unwrap`, as jotai's own `loadable` is
+ * deprecated.
  */
 export function loadable<Value>(source: Atom<Value>): Atom<Loadable<Value>> {
   // One loadable per source, so a call during render does not make a new atom each time.
@@ -36,5 +51,6 @@ export function loadable<Value>(source: Atom<Value>): Atom<Loadable<Value>> {
   if (known) return known;
   const made = makeLoadable(source);
   loadables.set(source, made);
+  linkWrapper(made, source, loadable);
   return made;
 }

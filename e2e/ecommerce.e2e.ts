@@ -1,0 +1,96 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// The tests' own build with the shop's title selector on (see playwright.config.ts).
+const shop = `http://127.0.0.1:${process.env.VELMORA_E2E_SHOP_PORT ?? ''}`;
+const shopCode = /\/static\/(LanguageCurrencyButton|languageProviders|pushProductPage)-/;
+
+const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
+const selectorButton = (page: Page) =>
+  dashboard(page).getByRole('button', { name: 'Language and currency' });
+const selectorDialog = (page: Page) => page.getByRole('dialog', { name: 'Language and currency' });
+
+async function openSelectors(page: Page): Promise<void> {
+  await selectorButton(page).click();
+  await expect(selectorDialog(page)).toBeFocused();
+}
+
+test('the built-in app shows its title and loads none of the shop', async ({ page }) => {
+  const loaded: string[] = [];
+  page.on('request', (request) => loaded.push(request.url()));
+  await page.goto('/');
+  await expect(dashboard(page).getByRole('heading', { name: 'Velmora' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(loaded.filter((url) => shopCode.test(url))).toEqual([]);
+  await expect(page.getByRole('button', { name: 'Language and currency' })).toHaveCount(0);
+});
+
+test.describe('with the shop’s title selector', () => {
+  test('the bar shows the button, whose dialog holds two lists to load again', async ({ page }) => {
+    const loaded: string[] = [];
+    page.on('request', (request) => loaded.push(request.url()));
+    await page.goto(shop);
+    await expect(selectorButton(page)).toBeVisible();
+    expect(loaded.some((url) => shopCode.test(url))).toBe(true);
+    await expect(dashboard(page).getByRole('heading', { name: 'Velmora' })).toHaveCount(0);
+
+    const button = await selectorButton(page).boundingBox();
+    await openSelectors(page);
+    const dialog = selectorDialog(page);
+    const retries = dialog.getByRole('button', { name: 'Try load again' });
+    await expect(retries).toHaveCount(2);
+    await retries.first().click();
+    await retries.last().click();
+    await expect(retries).toHaveCount(2);
+
+    // The copy of the indicator lies exactly over the button it came from.
+    const copy = dialog.getByRole('button', { name: 'Close language and currency' });
+    expect(await copy.boundingBox()).toEqual(button);
+
+    const axe = await new AxeBuilder({ page })
+      .include('[role="dialog"]')
+      .disableRules(['color-contrast'])
+      .analyze();
+    expect(axe.violations).toEqual([]);
+  });
+
+  test('the dialog closes by Escape, by back, by its copy and by a tap beside it', async ({
+    page,
+  }) => {
+    await page.goto(shop);
+    const closings: [string, () => Promise<unknown>][] = [
+      ['Escape', () => page.keyboard.press('Escape')],
+      ['back', () => page.goBack()],
+      [
+        'the copy',
+        () =>
+          selectorDialog(page)
+            .getByRole('button', { name: /^Close/ })
+            .click(),
+      ],
+      ['a tap beside it', () => page.mouse.click(200, 700)],
+    ];
+    for (const [way, close] of closings) {
+      await openSelectors(page);
+      await close();
+      await expect(selectorDialog(page), way).toBeHidden();
+      await expect(selectorButton(page), way).toBeFocused();
+    }
+    await expect(dashboard(page)).toBeVisible();
+  });
+
+  test('right to left, the button and its bubble stand on the leading side', async ({ page }) => {
+    await page.goto(`${shop}/?locale=he-IL`);
+    const button = await selectorButton(page).boundingBox();
+    expect(button?.x).toBeGreaterThan(200);
+    await openSelectors(page);
+    const dialog = selectorDialog(page);
+    const copy = dialog.getByRole('button', { name: /^Close/ });
+    expect(await copy.boundingBox()).toEqual(button);
+    const label = await dialog.getByText('Language:').boundingBox();
+    // Labels stand at the panel's right, 32 + 16 in from the screen's edge.
+    expect((label?.x ?? 0) + (label?.width ?? 0)).toBeCloseTo(411 - 48, 0);
+  });
+});
