@@ -6,8 +6,8 @@ import { encodeBase64 } from '#/toolkit/text/base64';
 
 export const launchNotice = lazy(
   () =>
-    new LaunchNotice(
-      'Заметить',
-      encodeBase64(new TextEncoder().encode(launchNoticeText(settings.policyPageUrl))),
-    ),
+    new LaunchNotice({
+      title: 'Заметить',
+      body: encodeBase64(new TextEncoder().encode(launchNoticeText(settings.policyPageUrl))),
+    }),
 );

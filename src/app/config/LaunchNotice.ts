@@ -1,16 +1,8 @@
-import { ValueRecord } from '#/toolkit/equality/ValueRecord';
+import { defineRecord, field } from '#/toolkit/equality/defineRecord';
 
 /** The notice shown once at launch. */
-export class LaunchNotice extends ValueRecord {
-  constructor(
-    readonly title: string,
-    /** UTF-8 HTML text in standard base64 with "=" padding. */
-    readonly body: string,
-  ) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.title, this.body];
-  }
-}
+export class LaunchNotice extends defineRecord({
+  title: field<string>(),
+  /** UTF-8 HTML text in standard base64 with "=" padding. */
+  body: field<string>(),
+}) {}

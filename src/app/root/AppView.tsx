@@ -11,6 +11,7 @@ import { chooseSupportedLocales, directionOf } from '#/app/root/chooseSupportedL
 import { StatusTextCubit } from '#/app/root/StatusTextCubit';
 import { MuiThemeProvider } from '#/app/theme/MuiThemeProvider';
 import { toMuiTheme } from '#/app/theme/toMuiTheme';
+import { wrapWithLaunchNotice } from '#/pages/launch-notice/LaunchNoticeGate';
 import { crashReporterNavigatorObserver } from '#/platform/crashReporter';
 import { preferredLocales } from '#/platform/device';
 import { exitApp, onBackButton } from '#/platform/lifecycle';
@@ -59,7 +60,7 @@ function useDeferredViewsPreloadedAfterFirstPaint(): void {
   }, []);
 }
 
-/** The app object: routes, observers, theme, title and locale. */
+/** The app object: routes, observers, theme, title and locale, with the launch notice over all. */
 export function AppView() {
   const config = useAppConfig();
   const statusText = useCubit(StatusTextCubit);
@@ -72,7 +73,11 @@ export function AppView() {
   return (
     <MuiThemeProvider theme={toMuiTheme(config.mainTheme, direction)}>
       <CssBaseline />
-      <NavigatorView navigator={navigator} />
+      {wrapWithLaunchNotice(
+        <NavigatorView navigator={navigator} />,
+        config.launchNotice,
+        navigator,
+      )}
     </MuiThemeProvider>
   );
 }
