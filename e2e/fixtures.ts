@@ -7,10 +7,16 @@ export interface CrashReport {
 interface Fixtures {
   /** Envelopes that the crash reporter sent, answered here so nothing leaves the machine. */
   crashReports: CrashReport[];
+  /**
+   * True (the default): a returning user, who accepted the launch notice before the page
+   * loads. A test of the notice itself sets it false and starts as a first-time user.
+   */
+  launchNoticeShown: boolean;
 }
 
 /** Every request outside the app's own server is answered by the test, never the network. */
 export const test = base.extend<Fixtures>({
+  launchNoticeShown: [true, { option: true }],
   crashReports: [
     async ({ page }, use) => {
       const reports: CrashReport[] = [];
@@ -30,6 +36,16 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
+  page: async ({ page, launchNoticeShown }, use) => {
+    if (launchNoticeShown) {
+      await page.addInitScript(() => {
+        // Frames of other origins have storage of their own, or none.
+        if (window !== window.top) return;
+        localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+      });
+    }
+    await use(page);
+  },
 });
 
 export { expect };

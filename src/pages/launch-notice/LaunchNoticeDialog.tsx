@@ -50,8 +50,8 @@ export function LaunchNoticeDialog({ notice, actions }: LaunchNoticeDialogProps)
           mx: '40px',
           my: '24px',
           minWidth: 280,
-          maxWidth: 'min(560px, calc(100vw - 80px))',
-          maxHeight: 'calc(100vh - 48px)',
+          maxWidth: 'min(560px, calc(100% - 80px))',
+          maxHeight: 'calc(100% - 48px)',
           borderRadius: '4px',
           outline: 'none',
           bgcolor: cssColor(theme.dialogBackgroundColor),
@@ -65,7 +65,7 @@ export function LaunchNoticeDialog({ notice, actions }: LaunchNoticeDialogProps)
         </DialogContent>
         <DialogActions>
           {actions.map(({ label, onPress }) => (
-            <Button key={label} onClick={onPress} sx={{ minHeight: 48 }}>
+            <Button key={label} color="secondary" onClick={onPress} sx={{ minHeight: 48 }}>
               {label}
             </Button>
           ))}

@@ -62,12 +62,20 @@ function linkBareAddresses(root: DocumentFragment): void {
   }
 }
 
+/** Only web addresses stay links: the sanitiser keeps an empty one, a link to the app itself. */
+function dropNonWebLinks(root: DocumentFragment): void {
+  for (const link of root.querySelectorAll('[href]')) {
+    if (!isWebAddress(link.getAttribute('href') ?? '')) link.removeAttribute('href');
+  }
+}
+
 /**
  * The notice's HTML as nodes that are safe to show: nothing that runs script, no link but to a
  * web address, and the plain-text body's bare addresses made links as the notice intends.
  */
 export function noticeBodyFragment(html: string): DocumentFragment {
   const fragment = DOMPurify.sanitize(html, sanitizerConfig) ?? document.createDocumentFragment();
+  dropNonWebLinks(fragment);
   linkBareAddresses(fragment);
   return fragment;
 }
