@@ -4,7 +4,10 @@ import type { WebViewPlugin, WebViewSettings } from '#/platform/plugins/WebViewP
 import { WebViewWeb } from '#/platform/plugins/WebViewWeb';
 import { removerOf } from '#/platform/removerOf';
 
-const WebView = registerPlugin<WebViewPlugin>('WebView', { web: () => new WebViewWeb() });
+// Capacitor's core already registers a plugin named "WebView", for its own web view. One web
+// layer for the page: a loader would make one per call made before the first had loaded, and
+// split the views and their listeners between them.
+const WebView = registerPlugin<WebViewPlugin>('AppWebView', { web: new WebViewWeb() });
 
 /** What a web view tells its owner. */
 export interface WebViewCallbacks {
