@@ -6,7 +6,7 @@ import type { WebViewPlugin, WebViewSettings } from '#/platform/plugins/WebViewP
 import { type Cancel, startTimer } from '#/toolkit/timers/timers';
 
 /** A page that has neither loaded nor failed by then counts as failed. */
-export const loadTimeoutMs = 20_000;
+const loadTimeoutMs = 20_000;
 
 const webSchemes = new Set(['http:', 'https:']);
 
