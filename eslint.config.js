@@ -34,7 +34,7 @@ const appImportRules = {
   ],
 };
 // The one module of a page through which another page opens it, under #/pages/.
-const pageEntries = ['viewer/openViewer'];
+const pageEntries = ['viewer/openViewer', 'webpage/WebPageDialog'];
 const pageFolders = readdirSync(new URL('src/pages', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);

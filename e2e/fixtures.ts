@@ -20,10 +20,16 @@ interface Fixtures {
   adService: AdService;
   /** What the page's Content-Security-Policy refused; a test fails on any. */
   policyViolations: string[];
+  /**
+   * True (the default): a returning user, who accepted the launch notice before the page
+   * loads. A test of the notice itself sets it false and starts as a first-time user.
+   */
+  launchNoticeShown: boolean;
 }
 
 /** Every request outside the app's own server is replied to by the test, never the network. */
 export const test = base.extend<Fixtures>({
+  launchNoticeShown: [true, { option: true }],
   crashReports: [
     async ({ page }, use) => {
       const reports: CrashReport[] = [];
@@ -77,6 +83,16 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
+  page: async ({ page, launchNoticeShown }, use) => {
+    if (launchNoticeShown) {
+      await page.addInitScript(() => {
+        // Frames of other origins have storage of their own, or none.
+        if (window !== window.top) return;
+        localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+      });
+    }
+    await use(page);
+  },
 });
 
 export { expect };

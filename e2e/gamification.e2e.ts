@@ -70,7 +70,13 @@ async function refresh(page: Page): Promise<void> {
   await page.clock.fastForward(refreshPeriod);
 }
 
-const webPageOpened = (url: string) => `Web page dialog: ${url}`;
+/** The web-page dialog showing `url`, closed again by back. */
+async function expectWebPageShown(page: Page, url: string) {
+  const dialog = page.getByRole('dialog', { name: 'Web page' });
+  await expect(dialog.locator('iframe[title="Web page"]')).toHaveAttribute('src', url);
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+}
 
 test('with the built-in configuration the refresh runs on a worker and nothing shows', async ({
   page,
@@ -129,7 +135,7 @@ for (const [location, direction] of [
     page,
   }) => {
     const query = direction === 'rtl' ? '?locale=he-IL' : '';
-    const log = await openWithAnswer(page, iconAnswer(location, [dashboardRoute]), query);
+    await openWithAnswer(page, iconAnswer(location, [dashboardRoute]), query);
     const icon = page.getByRole('button', { name: 'Daily prize' });
     await expect(icon).toHaveCount(0);
     await refresh(page);
@@ -153,7 +159,7 @@ for (const [location, direction] of [
 
     await icon.press('Enter');
     await expect(icon).toHaveCount(0);
-    expect(log).toContain(webPageOpened(configuredPage));
+    await expectWebPageShown(page, configuredPage);
   });
 }
 
@@ -168,7 +174,7 @@ test('an icon for another route leaves the page as it was', async ({ page }) => 
 test('the banner shows under the top bar, and its button hides it on every page before the page opens', async ({
   page,
 }) => {
-  const log = await openWithAnswer(page, bannerAnswer([dashboardRoute, galleryRoute]));
+  await openWithAnswer(page, bannerAnswer([dashboardRoute, galleryRoute]));
   await page.getByRole('button', { name: 'Velmora, 49' }).click();
   const gallery = page.getByRole('main', { name: 'Gallery page' });
   await expect(gallery).toBeVisible();
@@ -184,7 +190,7 @@ test('the banner shows under the top bar, and its button hides it on every page 
 
   await card.getByRole('button', { name: 'Play now' }).click();
   await expect(everyCard).toHaveCount(0);
-  expect(log).toContain(webPageOpened(configuredPage));
+  await expectWebPageShown(page, configuredPage);
 
   // The next refresh shows it again, the configuration being still enabled.
   await page.goBack();

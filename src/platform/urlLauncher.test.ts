@@ -6,7 +6,7 @@ describe('the URL launcher in a browser', () => {
   it.each([
     ['https://hub.velmora.app/apps/velmora', true],
     ['http://example.test/', true],
-    ['mailto:hello@velmora.app', true],
+    ['mailto:hello@velmora.app', false],
     ['market://details?id=app.velmora.greetings', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],
   ])('can launch %s: %s', async (address, expected) => {
@@ -17,5 +17,16 @@ describe('the URL launcher in a browser', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await launchUrl(new URL('https://hub.velmora.app/apps/velmora'));
     expect(open).toHaveBeenCalledWith('https://hub.velmora.app/apps/velmora', '_blank', 'noopener');
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'mailto:hello@velmora.app',
+    'file:///etc/passwd',
+  ])('refuses %s and opens nothing', async (address) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await expect(launchUrl(new URL(address))).rejects.toThrow('Only web addresses are opened');
+    expect(open).not.toHaveBeenCalled();
   });
 });

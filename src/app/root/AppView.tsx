@@ -13,6 +13,7 @@ import { StatusTextCubit } from '#/app/root/StatusTextCubit';
 import { MuiThemeProvider } from '#/app/theme/MuiThemeProvider';
 import { toMuiTheme } from '#/app/theme/toMuiTheme';
 import { ViewFailure } from '#/app/views/ViewFailure';
+import { wrapWithLaunchNotice } from '#/pages/launch-notice/LaunchNoticeGate';
 import { crashReporterNavigatorObserver } from '#/platform/crashReporter';
 import { preferredLocales } from '#/platform/device';
 import { exitApp, onBackButton } from '#/platform/lifecycle';
@@ -87,7 +88,7 @@ function useDeferredViewsPreloadedAfterFirstPaint(): void {
   }, []);
 }
 
-/** The app object: routes, observers, theme, title and locale. */
+/** The app object: routes, observers, theme, title and locale, with the launch notice over all. */
 export function AppView() {
   const config = useAppConfig();
   const statusText = useCubit(StatusTextCubit);
@@ -101,7 +102,11 @@ export function AppView() {
     <MuiThemeProvider theme={toMuiTheme(config.mainTheme, direction)}>
       <CssBaseline />
       <ViewErrorHandlingContext value={viewErrorHandling}>
-        <NavigatorView navigator={navigator} />
+        {wrapWithLaunchNotice(
+          <NavigatorView navigator={navigator} />,
+          config.launchNotice,
+          navigator,
+        )}
       </ViewErrorHandlingContext>
     </MuiThemeProvider>
   );
