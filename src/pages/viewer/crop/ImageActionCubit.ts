@@ -30,16 +30,18 @@ export class ImageActionCubit extends Cubit<ImageActionState> {
     super(imageActionIdle);
   }
 
-  /** Opens the crop editor over the picture at `assetPath`. */
+  /** Opens the crop editor over the picture at `assetPath`; a viewer closed meanwhile is left be. */
   async loadImageForCropping(assetPath: string, loadAsset: AssetLoader): Promise<void> {
     try {
       this.emit(imageActionBusy);
       const picture = await loadAsset(assetPath);
+      if (this.isClosed) return;
       this.prepareCropDirectory();
       this.emit(new ImageCropping(picture));
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       debugPrint(String(error));
+      if (this.isClosed) return;
       this.emit(
         new ImageActionFailed(
           error instanceof SocketError ? wallpaperDownloadFailedText : wallpaperActionFailedText,
@@ -67,11 +69,13 @@ export class ImageActionCubit extends Cubit<ImageActionState> {
 
   /**
    * Writes the cropped picture to the temporary directory. A failure rejects and leaves the
-   * state as it was: the spinner stays.
+   * state as it was: the spinner stays. A crop that ends after the viewer closed writes nothing.
    */
   async saveCroppedImage(bytes: Blob | Uint8Array<ArrayBuffer>): Promise<void> {
+    if (this.isClosed) return;
     const directory = this.cropDirectory ?? temporaryDirectoryPath();
     const path = await writeTemporaryFile(bytes, croppedImageFileName, directory);
+    if (this.isClosed) return;
     this.emit(new ImageCropped(path));
   }
 }

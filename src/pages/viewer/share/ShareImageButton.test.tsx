@@ -6,7 +6,7 @@ import { renderInApp } from '#/app/scaffold/testing/renderInApp';
 import { shareCurrentImage } from '#/pages/viewer/share/shareCurrentImage';
 import { ShareImageButton } from '#/pages/viewer/share/ShareImageButton';
 import { ViewerPageController } from '#/pages/viewer/ViewerPageController';
-import { loadAssetBytes } from '#/platform/assetBytes';
+import { loadPictureBytes } from '#/platform/pictureBytes';
 
 vi.mock('#/pages/viewer/share/shareCurrentImage', () => ({ shareCurrentImage: vi.fn() }));
 
@@ -32,7 +32,7 @@ describe('ShareImageButton', () => {
     );
     showButton(2.5);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    expect(shareCurrentImage).toHaveBeenCalledWith(items, 2.5, loadAssetBytes);
+    expect(shareCurrentImage).toHaveBeenCalledWith(items, 2.5, loadPictureBytes);
     expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeTruthy();
     fireEvent.click(screen.getByTestId('route-barrier'));
     expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeTruthy();

@@ -5,7 +5,7 @@ import { shareCurrentImage } from '#/pages/viewer/share/shareCurrentImage';
 import { SharingDialog } from '#/pages/viewer/share/SharingDialog';
 import { ViewerFab } from '#/pages/viewer/ViewerFab';
 import type { ViewerPageController } from '#/pages/viewer/ViewerPageController';
-import { loadAssetBytes } from '#/platform/assetBytes';
+import { loadPictureBytes } from '#/platform/pictureBytes';
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
 import { useNavigator } from '#/toolkit/navigation/NavigatorView';
 import { showDialog } from '#/toolkit/navigation/showDialog';
@@ -22,7 +22,7 @@ export function ShareImageButton({ items, pageController }: ShareImageButtonProp
   const share = async () => {
     void showDialog(navigator, { build: () => <SharingDialog />, barrierDismissible: false });
     try {
-      await shareCurrentImage(items, pageController.page, loadAssetBytes);
+      await shareCurrentImage(items, pageController.page, loadPictureBytes);
     } finally {
       navigator.pop();
     }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { AssetImage } from '#/app/records/AssetImage';
 import { ImageActionCubit } from '#/pages/viewer/crop/ImageActionCubit';
 import { ViewerFab } from '#/pages/viewer/ViewerFab';
-import { loadAssetBytes } from '#/platform/assetBytes';
+import { loadPictureBytes } from '#/platform/pictureBytes';
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
 import { useCubit } from '#/toolkit/state/CubitProvider';
 
@@ -14,7 +14,7 @@ export function SetWallpaperButton({ picture }: { picture: AssetImage }): ReactN
     <ViewerFab
       variant="extended"
       onClick={() => {
-        void imageActions.loadImageForCropping(picture.assetName, loadAssetBytes);
+        void imageActions.loadImageForCropping(picture.assetName, loadPictureBytes);
       }}
       // Laid out right to left, whatever the page's direction: the icon stands after the label.
       dir="rtl"

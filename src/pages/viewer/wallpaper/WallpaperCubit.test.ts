@@ -78,4 +78,13 @@ describe('WallpaperCubit', () => {
       new WallpaperSetDone('Wallpaper set'),
     ]);
   });
+
+  it('ends quietly when the viewer closed while the setter ran', async () => {
+    const { cubit, states } = setUp(async () => {
+      cubit.close();
+      return 'Wallpaper set';
+    });
+    await cubit.applyWallpaper(path, WallpaperLocation.homeScreen);
+    expect(states).toEqual([wallpaperSetting]);
+  });
 });
