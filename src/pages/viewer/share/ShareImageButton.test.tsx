@@ -7,6 +7,7 @@ import { shareCurrentImage } from '#/pages/viewer/share/shareCurrentImage';
 import { ShareImageButton } from '#/pages/viewer/share/ShareImageButton';
 import { ViewerPageController } from '#/pages/viewer/ViewerPageController';
 import { loadPictureBytes } from '#/platform/pictureBytes';
+import type { RouteBuilder } from '#/toolkit/navigation/Route';
 
 vi.mock('#/pages/viewer/share/shareCurrentImage', () => ({ shareCurrentImage: vi.fn() }));
 
@@ -15,10 +16,17 @@ const items = galleryPage().items.items;
 function showButton(page: number) {
   const controller = new ViewerPageController(0);
   controller.attach(() => page);
-  renderInApp(
-    new Map([['/', () => <ShareImageButton items={items} pageController={controller} />]]),
+  const { navigator } = renderInApp(
+    new Map<string, RouteBuilder>([
+      ['/', () => null],
+      ['/viewer', () => <ShareImageButton items={items} pageController={controller} />],
+    ]),
     '/',
   );
+  act(() => {
+    void navigator.pushNamed('/viewer');
+  });
+  return navigator;
 }
 
 describe('ShareImageButton', () => {
@@ -41,6 +49,25 @@ describe('ShareImageButton', () => {
       await Promise.resolve();
     });
     expect(screen.queryByRole('dialog', { name: 'Sharing' })).toBeNull();
+  });
+
+  it('leaves the viewer when back has closed the dialog before the share ends', async () => {
+    let finish: () => void = () => undefined;
+    vi.mocked(shareCurrentImage).mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          finish = resolve;
+        }),
+    );
+    const navigator = showButton(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await act(() => navigator.maybePop());
+    expect(screen.queryByRole('dialog', { name: 'Sharing' })).toBeNull();
+    await act(async () => {
+      finish();
+      await Promise.resolve();
+    });
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/', '/viewer']);
   });
 
   it('closes the dialog also when sharing fails', async () => {
