@@ -12,6 +12,8 @@ export function CloseCropButton(): ReactNode {
     <IconButton
       color="inherit"
       aria-label="Close"
+      // A finger's width, as every target of the viewer.
+      sx={{ width: 48, height: 48 }}
       onClick={() => {
         imageActions.closeCrop();
       }}

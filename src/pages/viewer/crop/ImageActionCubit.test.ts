@@ -76,7 +76,7 @@ describe('loading a picture for cropping', () => {
     ['fails to load', () => Promise.reject(new Error('Unable to load asset'))],
   ])('ends quietly when the viewer closed while the picture %s', async (_case, load) => {
     const { cubit, states } = setUp();
-    const loading = cubit.loadImageForCropping(assetPath, async () => {
+    const loading = cubit.loadImageForCropping(assetPath, () => {
       cubit.close();
       return load();
     });
@@ -146,17 +146,11 @@ describe('saving the cropped picture', () => {
     expect(states.at(-1)).toBe(imageActionBusy);
   });
 
-  it('writes nothing for a crop that ends after the viewer closed', async () => {
-    const { cubit } = setUp();
-    cubit.close();
-    await expect(cubit.saveCroppedImage(pictureBytes)).resolves.toBeUndefined();
-    expect(writeFileBytes).not.toHaveBeenCalled();
-  });
-
   it('ends quietly when the viewer closed while the file was written', async () => {
     const { cubit, states } = setUp();
-    vi.mocked(writeFileBytes).mockImplementation(async () => {
+    vi.mocked(writeFileBytes).mockImplementation(() => {
       cubit.close();
+      return Promise.resolve();
     });
     await expect(cubit.saveCroppedImage(pictureBytes)).resolves.toBeUndefined();
     expect(states).toEqual([]);

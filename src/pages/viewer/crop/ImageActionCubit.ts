@@ -69,10 +69,9 @@ export class ImageActionCubit extends Cubit<ImageActionState> {
 
   /**
    * Writes the cropped picture to the temporary directory. A failure rejects and leaves the
-   * state as it was: the spinner stays. A crop that ends after the viewer closed writes nothing.
+   * state as it was: the spinner stays. A viewer closed meanwhile is left be.
    */
   async saveCroppedImage(bytes: Blob | Uint8Array<ArrayBuffer>): Promise<void> {
-    if (this.isClosed) return;
     const directory = this.cropDirectory ?? temporaryDirectoryPath();
     const path = await writeTemporaryFile(bytes, croppedImageFileName, directory);
     if (this.isClosed) return;

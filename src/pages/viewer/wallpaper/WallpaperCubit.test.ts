@@ -80,9 +80,9 @@ describe('WallpaperCubit', () => {
   });
 
   it('ends quietly when the viewer closed while the setter ran', async () => {
-    const { cubit, states } = setUp(async () => {
+    const { cubit, states } = setUp(() => {
       cubit.close();
-      return 'Wallpaper set';
+      return Promise.resolve('Wallpaper set');
     });
     await cubit.applyWallpaper(path, WallpaperLocation.homeScreen);
     expect(states).toEqual([wallpaperSetting]);
