@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 
 import type { AssetImage } from '#/app/records/AssetImage';
 import { ImageActionCubit } from '#/pages/viewer/crop/ImageActionCubit';
@@ -8,10 +8,17 @@ import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
 import { useCubit } from '#/toolkit/state/CubitProvider';
 
 /** Opens the crop editor over the picture on screen, to set it as wallpaper. */
-export function SetWallpaperButton({ picture }: { picture: AssetImage }): ReactNode {
+export function SetWallpaperButton({
+  picture,
+  ref,
+}: {
+  picture: AssetImage;
+  ref?: Ref<HTMLButtonElement>;
+}): ReactNode {
   const imageActions = useCubit(ImageActionCubit);
   return (
     <ViewerFab
+      ref={ref}
       variant="extended"
       onClick={() => {
         void imageActions.loadImageForCropping(picture.assetName, loadPictureBytes);
