@@ -206,9 +206,7 @@ test('a server answering for a missing picture with its own page shares and crop
   });
 });
 
-test('a double click on the crop button asks where the wallpaper goes, once', async ({
-  page,
-}) => {
+test('a double click on the crop button asks where the wallpaper goes, once', async ({ page }) => {
   await openViewer(page);
   await openCropMode(page);
   const box = await boxOf(cropButton(page));
