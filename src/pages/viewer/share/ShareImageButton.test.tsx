@@ -29,44 +29,41 @@ function showButton(page: number) {
   return navigator;
 }
 
+/** Keeps the share going until the returned function ends it. */
+function holdShare(): () => Promise<void> {
+  let finish: () => void = () => undefined;
+  vi.mocked(shareCurrentImage).mockImplementation(
+    () =>
+      new Promise((resolve) => {
+        finish = resolve;
+      }),
+  );
+  return async () => {
+    finish();
+    await Promise.resolve();
+  };
+}
+
 describe('ShareImageButton', () => {
   it('shares the picture at the page position behind a dialog that a tap outside keeps', async () => {
-    let finish: () => void = () => undefined;
-    vi.mocked(shareCurrentImage).mockImplementation(
-      () =>
-        new Promise((resolve) => {
-          finish = resolve;
-        }),
-    );
+    const finishShare = holdShare();
     showButton(2.5);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     expect(shareCurrentImage).toHaveBeenCalledWith(items, 2.5, loadPictureBytes);
     expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeTruthy();
     fireEvent.click(screen.getByTestId('route-barrier'));
     expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeTruthy();
-    await act(async () => {
-      finish();
-      await Promise.resolve();
-    });
+    await act(finishShare);
     expect(screen.queryByRole('dialog', { name: 'Sharing' })).toBeNull();
   });
 
   it('leaves the viewer when back has closed the dialog before the share ends', async () => {
-    let finish: () => void = () => undefined;
-    vi.mocked(shareCurrentImage).mockImplementation(
-      () =>
-        new Promise((resolve) => {
-          finish = resolve;
-        }),
-    );
+    const finishShare = holdShare();
     const navigator = showButton(0);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     await act(() => navigator.maybePop());
     expect(screen.queryByRole('dialog', { name: 'Sharing' })).toBeNull();
-    await act(async () => {
-      finish();
-      await Promise.resolve();
-    });
+    await act(finishShare);
     expect(navigator.stack.map((route) => route.name)).toEqual(['/', '/viewer']);
   });
 
