@@ -220,6 +220,29 @@ test('a double click on the crop button asks where the wallpaper goes, once', as
   await expect(wallpaperDialog(page)).toBeVisible();
 });
 
+test("the viewer's own buttons, its crop editor's and its dialog's, are a finger wide", async ({
+  page,
+}) => {
+  const atLeastAFinger = async (control: Locator) => {
+    const { width, height } = await boxOf(control);
+    expect({ width: Math.max(width, 48), height: Math.max(height, 48) }).toEqual({
+      width,
+      height,
+    });
+  };
+  await openViewer(page);
+  for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER']) {
+    await atLeastAFinger(viewer(page).getByRole('button', { name }));
+  }
+  await openCropMode(page);
+  await atLeastAFinger(page.getByRole('button', { name: 'Close' }));
+  await atLeastAFinger(cropButton(page));
+  await cropButton(page).click();
+  for (const name of ['Home screen', 'Lock screen', 'Both']) {
+    await atLeastAFinger(wallpaperDialog(page).getByRole('button', { name }));
+  }
+});
+
 test.describe('right to left', () => {
   test('the viewer keeps its buttons flush right, and the next picture comes from the left', async ({
     page,
