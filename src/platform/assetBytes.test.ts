@@ -7,14 +7,34 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+function serve(response: Response) {
+  vi.stubGlobal('fetch', () => Promise.resolve(response));
+}
+
+/** A body that sends its first bytes, then breaks off. */
+function brokenBody(): ReadableStream<Uint8Array> {
+  return new ReadableStream({
+    start(controller) {
+      controller.enqueue(Uint8Array.of(0xff, 0xd8));
+      controller.error(new TypeError('network error'));
+    },
+  });
+}
+
 describe('loadAssetBytes', () => {
-  it('reads the asset from where the build serves it', async () => {
-    const fetch = vi.fn(() => Promise.resolve(new Response(Uint8Array.of(1, 2, 3))));
-    vi.stubGlobal('fetch', fetch);
-    await expect(loadAssetBytes('downloaded_assets/g/file_1.jpg')).resolves.toEqual(
-      Uint8Array.of(1, 2, 3),
+  it.each([
+    ['a picture', 'image/jpeg', 'a/file_1.jpg'],
+    ['a page', 'text/html; charset=utf-8', 'assets/error_page.html'],
+    ['a file whose server names no type', undefined, 'a/file_1.jpg'],
+  ])('reads %s from where the build serves it', async (_case, type, key) => {
+    const fetch = vi.fn(() =>
+      Promise.resolve(
+        new Response(Uint8Array.of(1, 2, 3), { headers: type ? { 'content-type': type } : {} }),
+      ),
     );
-    expect(fetch).toHaveBeenCalledWith('/downloaded_assets/g/file_1.jpg');
+    vi.stubGlobal('fetch', fetch);
+    await expect(loadAssetBytes(key)).resolves.toEqual(Uint8Array.of(1, 2, 3));
+    expect(fetch).toHaveBeenCalledWith(`/${key}`);
   });
 
   it('fails with a socket error when the server cannot be reached', async () => {
@@ -22,10 +42,22 @@ describe('loadAssetBytes', () => {
     await expect(loadAssetBytes('a.jpg')).rejects.toBeInstanceOf(SocketError);
   });
 
-  it('fails with a plain error for an asset the server does not have', async () => {
-    vi.stubGlobal('fetch', () => Promise.resolve(new Response('', { status: 404 })));
+  it('fails with a socket error when the body breaks off half-way', async () => {
+    serve(new Response(brokenBody(), { headers: { 'content-type': 'image/jpeg' } }));
+    await expect(loadAssetBytes('a.jpg')).rejects.toBeInstanceOf(SocketError);
+  });
+
+  it.each([
+    ['a file the server does not have', new Response('', { status: 404 }), 'HTTP 404'],
+    [
+      'the page a server sends in place of a missing picture',
+      new Response('<!doctype html>', { headers: { 'content-type': 'text/html' } }),
+      'the server sent "text/html"',
+    ],
+  ])('fails with a plain error for %s', async (_case, response, message) => {
+    serve(response);
     const failure = loadAssetBytes('missing.jpg');
-    await expect(failure).rejects.toThrow('Unable to load asset "missing.jpg": HTTP 404');
+    await expect(failure).rejects.toThrow(`Unable to load asset "missing.jpg": ${message}`);
     await expect(failure).rejects.not.toBeInstanceOf(SocketError);
   });
 });

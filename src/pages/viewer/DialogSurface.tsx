@@ -1,7 +1,8 @@
 import Paper from '@mui/material/Paper';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 
 import { usePageTheme } from '#/app/scaffold/PageThemeContext';
+import { useEscapeGoesBack } from '#/pages/viewer/useEscapeGoesBack';
 import { cssColor } from '#/toolkit/color/argb';
 
 export interface DialogSurfaceProps {
@@ -12,14 +13,25 @@ export interface DialogSurfaceProps {
   readonly children: ReactNode;
 }
 
-/** The card of a dialog route: raised, rounded, kept 40 from the screen's sides. */
+/**
+ * The card of a dialog route: raised, rounded, kept 40 from the screen's sides. It takes the
+ * focus as it opens, and Escape closes it as back does.
+ */
 export function DialogSurface({ labelledBy, backgroundColor, children }: DialogSurfaceProps) {
   const theme = usePageTheme();
+  const surface = useRef<HTMLDivElement>(null);
+  const escapeGoesBack = useEscapeGoesBack();
+  useEffect(() => {
+    surface.current?.focus();
+  }, []);
   return (
     <Paper
+      ref={surface}
       role="dialog"
       aria-modal="true"
       aria-labelledby={labelledBy}
+      tabIndex={-1}
+      onKeyDown={escapeGoesBack}
       elevation={24}
       sx={{
         mx: '40px',
@@ -28,6 +40,7 @@ export function DialogSurface({ labelledBy, backgroundColor, children }: DialogS
         maxWidth: 'calc(100vw - 80px)',
         borderRadius: '4px',
         bgcolor: backgroundColor ?? cssColor(theme.dialogBackgroundColor),
+        '&:focus': { outline: 'none' },
       }}
     >
       {children}

@@ -1,5 +1,12 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useEffect, useState } from 'react';
+import {
+  type FocusEvent,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import type { GalleryItem } from '#/app/records/GalleryItem';
 import type { GalleryPageConfig } from '#/app/records/GalleryPageConfig';
@@ -9,9 +16,11 @@ import { ViewerScaleStateController } from '#/pages/viewer/browsing/ViewerScaleS
 import { CropController } from '#/pages/viewer/crop/CropController';
 import { DeferredViewerCropMode } from '#/pages/viewer/crop/DeferredViewerCropMode';
 import { ImageActionCubit } from '#/pages/viewer/crop/ImageActionCubit';
+import { useEscapeGoesBack } from '#/pages/viewer/useEscapeGoesBack';
 import { ViewerListeners } from '#/pages/viewer/ViewerListeners';
 import { ViewerPageController } from '#/pages/viewer/ViewerPageController';
 import { WallpaperCubit } from '#/pages/viewer/wallpaper/WallpaperCubit';
+import { useIsCurrentRoute } from '#/toolkit/navigation/NavigatorView';
 import { SnackBarHost } from '#/toolkit/snackbar/SnackBarHost';
 import { CubitProvider, useCubit, useCubitState } from '#/toolkit/state/CubitProvider';
 
@@ -39,19 +48,60 @@ function useViewerState(pageController: ViewerPageController) {
   return { currentIndex, setCurrentIndex, controlsVisible, setControlsVisible, scaleStates };
 }
 
+/**
+ * Keeps the keyboard's focus in the viewer: it moves in as the viewer opens, comes back to
+ * where it was when a dialog above closes, to "SET AS WALLPAPER" as the crop editor closes,
+ * and to the viewer itself when the control that had it goes.
+ */
+function useViewerFocus(cropping: boolean, wallpaperButton: RefObject<HTMLElement | null>) {
+  const screenRef = useRef<HTMLElement>(null);
+  const lastFocused = useRef<HTMLElement>(null);
+  const wasCropping = useRef(cropping);
+  const isCurrent = useIsCurrentRoute();
+  useEffect(() => {
+    if (!isCurrent) return;
+    const returnTo = lastFocused.current?.isConnected ? lastFocused.current : screenRef.current;
+    returnTo?.focus();
+  }, [isCurrent]);
+  useEffect(() => {
+    if (wasCropping.current && !cropping) wallpaperButton.current?.focus();
+    wasCropping.current = cropping;
+  }, [cropping, wallpaperButton]);
+  useEffect(() => {
+    if (isCurrent && document.activeElement === document.body) screenRef.current?.focus();
+  });
+  const onFocus = (event: FocusEvent<HTMLElement>) => {
+    lastFocused.current = event.target;
+  };
+  return { screenRef, onFocus };
+}
+
 function ViewerScreen(props: ImageViewerPageProps & { pageController: ViewerPageController }) {
   const { items, pageConfig, pageController } = props;
   const [cropController] = useState(() => new CropController());
   const viewer = useViewerState(pageController);
   const state = useCubitState(useCubit(ImageActionCubit));
+  const wallpaperButton = useRef<HTMLButtonElement>(null);
+  const { screenRef, onFocus } = useViewerFocus(state.kind === 'cropping', wallpaperButton);
+  const escapeGoesBack = useEscapeGoesBack();
   const current = items[viewer.currentIndex];
   if (!current) throw new RangeError(`The viewer has no picture at ${viewer.currentIndex}`);
   return (
     <Box
       component="main"
       aria-label="Picture viewer"
+      ref={screenRef}
+      tabIndex={-1}
+      onKeyDown={escapeGoesBack}
+      onFocus={onFocus}
       // Its own stacking order, so that its raised bar and buttons stay under a dialog above.
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', isolation: 'isolate' }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        isolation: 'isolate',
+        '&:focus': { outline: 'none' },
+      }}
     >
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <SnackBarHost>
@@ -67,6 +117,7 @@ function ViewerScreen(props: ImageViewerPageProps & { pageController: ViewerPage
             onPageChanged={viewer.setCurrentIndex}
             busy={state.kind === 'busy'}
             hidden={state.kind === 'cropping'}
+            wallpaperButton={wallpaperButton}
           />
           {state.kind === 'cropping' && (
             <DeferredViewerCropMode

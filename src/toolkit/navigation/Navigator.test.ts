@@ -21,6 +21,7 @@ function recordingObserver(calls: string[]): NavigatorObserver {
   return {
     didPush: (route, previous) => calls.push(`push ${named(route)} ${named(previous)}`),
     didPop: (route, previous) => calls.push(`pop ${named(route)} ${named(previous)}`),
+    didRemove: (route, previous) => calls.push(`remove ${named(route)} ${named(previous)}`),
     didReplace: (route, old) => calls.push(`replace ${named(route)} ${named(old)}`),
   };
 }
@@ -148,6 +149,39 @@ describe('Navigator', () => {
     const gallery = page('/gallery');
     void navigator.push(gallery);
     expect(() => navigator.push(gallery)).toThrow('already been pushed');
+    expect(names(navigator)).toEqual(['/home', '/gallery']);
+  });
+});
+
+describe('Navigator.removeRoute', () => {
+  it.each([
+    ['on top, is popped with its value', [], ['/home', '/gallery'], 'pop /dialog /gallery'],
+    [
+      'under another route, is taken out from under it',
+      ['/about'],
+      ['/home', '/gallery', '/about'],
+      'remove /dialog /gallery',
+    ],
+  ])('a route %s', async (_case, above, stack, told) => {
+    const calls: string[] = [];
+    const navigator = startedNavigator([recordingObserver(calls)]);
+    void navigator.push(page('/gallery'));
+    const dialog = page('/dialog', 'dialog');
+    const result = navigator.push(dialog);
+    for (const name of above) void navigator.push(page(name));
+    expect(navigator.removeRoute(dialog, 'done')).toBe(true);
+    await expect(result).resolves.toBe('done');
+    expect(names(navigator)).toEqual(stack);
+    expect(calls.at(-1)).toBe(told);
+  });
+
+  it('leaves the stack alone for a route that has already gone', () => {
+    const navigator = startedNavigator();
+    void navigator.push(page('/gallery'));
+    const dialog = page('/dialog', 'dialog');
+    void navigator.push(dialog);
+    navigator.pop();
+    expect(navigator.removeRoute(dialog)).toBe(false);
     expect(names(navigator)).toEqual(['/home', '/gallery']);
   });
 });

@@ -101,6 +101,21 @@ export class Navigator {
     return true;
   }
 
+  /**
+   * Takes `route` off the stack with `value` wherever it stands: a route that closes itself
+   * closes only itself. A route no longer on the stack is left alone; answers whether it was on.
+   */
+  removeRoute(route: Route, value?: unknown): boolean {
+    const index = this.routes.indexOf(route);
+    if (index < 0) return false;
+    if (route === this.top) return this.pop(value);
+    this.routes = this.routes.filter((other) => other !== route);
+    this.retire(route, value);
+    const below = this.routes[index - 1];
+    this.announce((observer) => observer.didRemove?.(route, below));
+    return true;
+  }
+
   canPop(): boolean {
     return this.routes.length > 1;
   }

@@ -1,5 +1,5 @@
-import Stack from '@mui/material/Stack';
-import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { ReactNode, RefObject } from 'react';
 
 import type { GalleryItem } from '#/app/records/GalleryItem';
 import { ShareImageButton } from '#/pages/viewer/share/ShareImageButton';
@@ -15,6 +15,7 @@ export interface ViewerActionColumnProps {
   readonly onZoom: () => void;
   /** iOS sets no wallpaper from an app: the button stays away there. */
   readonly offersWallpaper: boolean;
+  readonly wallpaperButton: RefObject<HTMLButtonElement | null>;
 }
 
 const zoomIcon = 59135;
@@ -26,14 +27,16 @@ export function ViewerActionColumn({
   pageController,
   onZoom,
   offersWallpaper,
+  wallpaperButton,
 }: ViewerActionColumnProps): ReactNode {
   return (
-    <Stack spacing={1} sx={{ alignItems: 'flex-end' }}>
+    // Flush with the right edge in either text direction: a grid's `right` is not mirrored.
+    <Box sx={{ display: 'grid', rowGap: 1, justifyItems: 'right' }}>
       <ViewerFab aria-label="Zoom" onClick={onZoom}>
         <GlyphIcon codePoint={zoomIcon} fontFamily="MaterialIcons" />
       </ViewerFab>
       <ShareImageButton items={items} pageController={pageController} />
-      {offersWallpaper && <SetWallpaperButton picture={current.image} />}
-    </Stack>
+      {offersWallpaper && <SetWallpaperButton picture={current.image} ref={wallpaperButton} />}
+    </Box>
   );
 }

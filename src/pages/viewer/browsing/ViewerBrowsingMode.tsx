@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { Dispatch, ReactNode, SetStateAction } from 'react';
+import type { Dispatch, ReactNode, RefObject, SetStateAction } from 'react';
 
 import type { GalleryItem } from '#/app/records/GalleryItem';
 import { LeadingControl } from '#/app/scaffold/LeadingControl';
@@ -28,6 +28,8 @@ export interface ViewerBrowsingModeProps {
   readonly busy: boolean;
   /** Kept but not shown while the crop editor stands in its place, so it need not be rebuilt. */
   readonly hidden: boolean;
+  /** "SET AS WALLPAPER", which the focus comes back to as the crop editor closes. */
+  readonly wallpaperButton: RefObject<HTMLButtonElement | null>;
 }
 
 const fill = { position: 'absolute', inset: 0 } as const;
@@ -44,6 +46,7 @@ export function ViewerBrowsingMode({
   onPageChanged,
   busy,
   hidden,
+  wallpaperButton,
 }: ViewerBrowsingModeProps): ReactNode {
   const theme = usePageTheme();
   const zoom = () => {
@@ -77,6 +80,7 @@ export function ViewerBrowsingMode({
               pageController={pageController}
               onZoom={zoom}
               offersWallpaper={currentOperatingSystem() !== 'ios'}
+              wallpaperButton={wallpaperButton}
             />
           </Box>
         </>

@@ -1,6 +1,7 @@
 import 'photoswipe/style.css';
 import '#/pages/viewer/browsing/ViewerSwipeGallery.css';
 
+import { useTheme } from '@mui/material/styles';
 import PhotoSwipe, { type Point, type SlideData } from 'photoswipe';
 import { type CSSProperties, type ReactNode, useEffect, useEffectEvent, useRef } from 'react';
 
@@ -83,6 +84,19 @@ class PictureSizes {
 interface GallerySetup extends ViewerSwipeGalleryProps {
   /** The size of the first page's picture. */
   readonly startSize: Size;
+  /** The next picture comes from the left, as the rest of the layout runs. */
+  readonly rightToLeft: boolean;
+}
+
+/**
+ * Closes the library's gallery at once, whatever it is doing. Its own destroy waits while the
+ * opening animation runs, and the animation's end then binds its window and pointer listeners
+ * all the same: marked as closing, it releases everything now.
+ */
+function destroyNow(pswp: PhotoSwipe): void {
+  pswp.isDestroying = true;
+  pswp.destroy();
+  pswp.animations.stopAll();
 }
 
 /**
@@ -92,6 +106,8 @@ interface GallerySetup extends ViewerSwipeGalleryProps {
 function openGallery(viewport: HTMLElement, setup: GallerySetup): () => void {
   const { items, pictureUrl, pageController, scaleStates, openingSource, startSize } = setup;
   const startIndex = pageController.startPage;
+  // The library runs left to right only: right to left, its slides hold the items backwards.
+  const itemAt = (slide: number) => (setup.rightToLeft ? items.length - 1 - slide : slide);
   const sizes = new PictureSizes(startSize);
   let zoomFocus: Point | undefined;
   let lastScale: number | undefined;
@@ -104,7 +120,7 @@ function openGallery(viewport: HTMLElement, setup: GallerySetup): () => void {
   const pswp = new PhotoSwipe({
     appendToEl: viewport,
     dataSource: items.map(() => ({})),
-    index: startIndex,
+    index: itemAt(startIndex),
     spacing: 0.1,
     loop: false,
     initialZoomLevel: zoomLevel('contained'),
@@ -130,14 +146,14 @@ function openGallery(viewport: HTMLElement, setup: GallerySetup): () => void {
     getViewportSizeFn: () => ({ x: viewport.clientWidth, y: viewport.clientHeight }),
   });
 
-  pswp.addFilter('itemData', (_data, index): SlideData => {
-    const item = items[index];
+  pswp.addFilter('itemData', (_data, slide): SlideData => {
+    const item = items[itemAt(slide)];
     if (!item) return {};
     const src = pictureUrl(item);
     const size = sizes.sizeOf(item, src, () => {
-      if (pswp.isOpen) pswp.refreshSlideContent(index);
+      if (pswp.isOpen) pswp.refreshSlideContent(slide);
     });
-    const opensFromTile = index === startIndex && openingSource;
+    const opensFromTile = itemAt(slide) === startIndex && openingSource;
     return {
       src,
       alt: item.title,
@@ -160,7 +176,11 @@ function openGallery(viewport: HTMLElement, setup: GallerySetup): () => void {
   pswp.on('change', () => {
     lastScale = undefined;
     scaleStates.set('initial');
-    setup.onPageChanged(pswp.currIndex);
+    setup.onPageChanged(itemAt(pswp.currIndex));
+  });
+  pswp.on('keydown', (event) => {
+    // Keys reach the pictures only while they take input: not under a dialog or the crop editor.
+    if (viewport.closest('[inert]')) event.preventDefault();
   });
   pswp.on('zoomPanUpdate', ({ slide }) => {
     const scale = slide.currZoomLevel;
@@ -181,14 +201,16 @@ function openGallery(viewport: HTMLElement, setup: GallerySetup): () => void {
     }
     zoomFocus = undefined;
   };
-  const detach = pageController.attach(() => positionOf(pswp));
+  const detach = pageController.attach(() => itemAt(positionOf(pswp)));
   const stopFollowing = scaleStates.subscribe(zoomToState);
   pswp.init();
+  // The library's root calls itself a dialog.
+  pswp.element?.setAttribute('aria-label', 'Pictures');
   return () => {
     clicks.cancel();
     stopFollowing();
     detach();
-    pswp.destroy();
+    destroyNow(pswp);
   };
 }
 
@@ -202,6 +224,7 @@ export function ViewerSwipeGallery(props: ViewerSwipeGalleryProps): ReactNode {
   const onPageChanged = useEffectEvent(props.onPageChanged);
   const onTap = useEffectEvent(props.onTap);
   const { items, pictureUrl, pageController, scaleStates, openingSource } = props;
+  const rightToLeft = useTheme().direction === 'rtl';
 
   useEffect(() => {
     const viewport = container.current;
@@ -218,6 +241,7 @@ export function ViewerSwipeGallery(props: ViewerSwipeGalleryProps): ReactNode {
         scaleStates,
         openingSource,
         startSize,
+        rightToLeft,
         onPageChanged: (index) => {
           onPageChanged(index);
         },
@@ -240,7 +264,7 @@ export function ViewerSwipeGallery(props: ViewerSwipeGalleryProps): ReactNode {
       gone = true;
       close?.();
     };
-  }, [items, pictureUrl, pageController, scaleStates, openingSource]);
+  }, [items, pictureUrl, pageController, scaleStates, openingSource, rightToLeft]);
 
   return <div ref={container} style={fill} />;
 }

@@ -5,13 +5,16 @@ import { ImageActionCubit } from '#/pages/viewer/crop/ImageActionCubit';
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
 import { useCubit } from '#/toolkit/state/CubitProvider';
 
-/** Leaves the crop editor for the picture. */
+/** Leaves the crop editor for the picture; it has the focus as the editor opens. */
 export function CloseCropButton(): ReactNode {
   const imageActions = useCubit(ImageActionCubit);
   return (
     <IconButton
       color="inherit"
       aria-label="Close"
+      autoFocus
+      // A finger's width, as every target of the viewer.
+      sx={{ width: 48, height: 48 }}
       onClick={() => {
         imageActions.closeCrop();
       }}

@@ -50,6 +50,8 @@ const corners = Object.keys(placements) as readonly FrameCorner[];
 export interface CropEditorProps {
   /** The picture's encoded bytes. */
   readonly picture: Uint8Array<ArrayBuffer>;
+  /** What the picture shows, for those who cannot see it. */
+  readonly alt: string;
   /** The frame's width to height; an infinite or empty ratio leaves its shape free. */
   readonly aspectRatio: number;
   readonly controller: CropController;
@@ -64,9 +66,9 @@ const shadeColor = 'rgba(0, 0, 0, 0.4)';
 // Room around the picture, so that a handle at its edge is not cut off.
 const pictureMargin = 16;
 
-/** Whether a ratio fixes the frame's shape; an infinite or empty one leaves it free. */
 function noop(): void {}
 
+/** Whether a ratio fixes the frame's shape; an infinite or empty one leaves it free. */
 function fixesShape(aspectRatio: number): boolean {
   return aspectRatio > 0 && Number.isFinite(aspectRatio);
 }
@@ -92,16 +94,19 @@ function buildCornerHandles(): ReadonlyMap<FrameCorner, CropperHandle> {
   return new Map(corners.map((corner) => [corner, buildCornerHandle(corner)]));
 }
 
-function buildEditor(
-  src: string,
-  aspectRatio: number,
-  handles: readonly CropperHandle[],
-): EditorParts {
+interface EditorSetup {
+  readonly src: string;
+  readonly alt: string;
+  readonly aspectRatio: number;
+  readonly handles: readonly CropperHandle[];
+}
+
+function buildEditor({ src, alt, aspectRatio, handles }: EditorSetup): EditorParts {
   const canvas = new CropperCanvas();
   canvas.style.height = '100%';
   const image = new CropperImage();
   image.setAttribute('src', src);
-  image.setAttribute('alt', '');
+  image.setAttribute('alt', alt);
   const shade = new CropperShade();
   shade.setAttribute('theme-color', shadeColor);
   const selection = new CropperSelection();
@@ -165,6 +170,7 @@ function readFrame({ image, selection }: EditorParts, shown: Box) {
  */
 export function CropEditor({
   picture,
+  alt,
   aspectRatio,
   controller,
   cornerHandle,
@@ -192,25 +198,29 @@ export function CropEditor({
     // Decoded off the main thread while the user frames it, so that the crop need not decode.
     const decoded = createImageBitmap(file).catch(() => undefined);
     let encoding: Promise<unknown> = Promise.resolve();
-    const parts = buildEditor(src, aspectRatio, [...handles.values()]);
+    const parts = buildEditor({ src, alt, aspectRatio, handles: [...handles.values()] });
     host.append(parts.canvas);
     let shown: Box | undefined;
-    const place = () => {
-      shown = fitFrameToPicture(parts, aspectRatio);
-    };
-    void parts.image.$ready().then(place, () => undefined);
-    const resizing = new ResizeObserver(() => {
-      if (shown) place();
-    });
-    resizing.observe(host);
-    const withdraw = controller.register(() => {
+    const crop = () => {
       if (!shown) return;
       const { picture: shownPicture, pixels } = readFrame(parts, shown);
       const encoded = decoded.then((bitmap) => encodeJpeg(bitmap ?? shownPicture, pixels));
       encoding = encoded.then(noop, noop);
       // A failure to encode or deliver stays unhandled, so that the crash reporter hears of it.
       void encoded.then(deliver);
+    };
+    let withdraw = noop;
+    const place = () => {
+      const first = shown === undefined;
+      shown = fitFrameToPicture(parts, aspectRatio);
+      // Offered only now: a crop before the frame stands would have nothing to crop.
+      if (first) withdraw = controller.register(crop);
+    };
+    void parts.image.$ready().then(place, () => undefined);
+    const resizing = new ResizeObserver(() => {
+      if (shown) place();
     });
+    resizing.observe(host);
     return () => {
       withdraw();
       resizing.disconnect();
@@ -219,10 +229,11 @@ export function CropEditor({
       // A crop still running keeps the decoded picture until it has drawn it.
       void encoding.then(() => decoded).then((bitmap) => bitmap?.close());
     };
-  }, [host, handles, picture, aspectRatio, controller]);
+  }, [host, handles, picture, alt, aspectRatio, controller]);
 
   return (
-    <div ref={setHost} style={{ height: '100%', touchAction: 'none' }}>
+    // The editor lays the picture and frame out from the left, whatever the text direction.
+    <div ref={setHost} dir="ltr" style={{ height: '100%', touchAction: 'none' }}>
       {views.map(({ corner, view }) => {
         const handle = handles.get(corner);
         // The handle element takes the drag; what it shows only shows.

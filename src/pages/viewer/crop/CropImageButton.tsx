@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 
 import type { CropController } from '#/pages/viewer/crop/CropController';
 import { ImageActionCubit } from '#/pages/viewer/crop/ImageActionCubit';
@@ -6,13 +6,33 @@ import { ViewerFab } from '#/pages/viewer/ViewerFab';
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
 import { useCubit } from '#/toolkit/state/CubitProvider';
 
-/** Crops the picture to the frame; the viewer shows its spinner until the file is written. */
+/**
+ * Swallows the second click of a double click that began on the button: the wallpaper dialog
+ * may already stand where it lands, and the click would close it again.
+ */
+function swallowRestOfDoubleClick(): void {
+  const onClick = (event: MouseEvent) => {
+    window.removeEventListener('click', onClick, true);
+    if (event.detail < 2) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  window.addEventListener('click', onClick, true);
+}
+
+/**
+ * Crops the picture to the frame; the viewer shows its spinner until the file is written. It
+ * waits, disabled, until the editor has placed its frame.
+ */
 export function CropImageButton({ controller }: { controller: CropController }): ReactNode {
   const imageActions = useCubit(ImageActionCubit);
+  const ready = useSyncExternalStore(controller.subscribe, () => controller.isReady);
   return (
     <ViewerFab
       variant="extended"
+      disabled={!ready}
       onClick={() => {
+        swallowRestOfDoubleClick();
         imageActions.startCrop();
         controller.crop();
       }}

@@ -71,6 +71,19 @@ describe('loading a picture for cropping', () => {
     expect(printed).toHaveBeenCalledWith(String(error));
   });
 
+  it.each([
+    ['loads', () => Promise.resolve(pictureBytes)],
+    ['fails to load', () => Promise.reject(new Error('Unable to load asset'))],
+  ])('ends quietly when the viewer closed while the picture %s', async (_case, load) => {
+    const { cubit, states } = setUp();
+    const loading = cubit.loadImageForCropping(assetPath, () => {
+      cubit.close();
+      return load();
+    });
+    await expect(loading).resolves.toBeUndefined();
+    expect(states).toEqual([imageActionBusy]);
+  });
+
   it('lets a programming error through, leaving the spinner', async () => {
     const { cubit, states } = setUp();
     const mistake = new TypeError('bytes is undefined');
@@ -131,6 +144,16 @@ describe('saving the cropped picture', () => {
       'Unable to get temporary directory',
     );
     expect(states.at(-1)).toBe(imageActionBusy);
+  });
+
+  it('ends quietly when the viewer closed while the file was written', async () => {
+    const { cubit, states } = setUp();
+    vi.mocked(writeFileBytes).mockImplementation(() => {
+      cubit.close();
+      return Promise.resolve();
+    });
+    await expect(cubit.saveCroppedImage(pictureBytes)).resolves.toBeUndefined();
+    expect(states).toEqual([]);
   });
 
   it('emits nothing when the file cannot be written', async () => {

@@ -30,16 +30,18 @@ export class ImageActionCubit extends Cubit<ImageActionState> {
     super(imageActionIdle);
   }
 
-  /** Opens the crop editor over the picture at `assetPath`. */
+  /** Opens the crop editor over the picture at `assetPath`; a viewer closed meanwhile is left be. */
   async loadImageForCropping(assetPath: string, loadAsset: AssetLoader): Promise<void> {
     try {
       this.emit(imageActionBusy);
       const picture = await loadAsset(assetPath);
+      if (this.isClosed) return;
       this.prepareCropDirectory();
       this.emit(new ImageCropping({ bytes: picture }));
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       debugPrint(String(error));
+      if (this.isClosed) return;
       this.emit(
         new ImageActionFailed({
           message:
@@ -68,11 +70,12 @@ export class ImageActionCubit extends Cubit<ImageActionState> {
 
   /**
    * Writes the cropped picture to the temporary directory. A failure rejects and leaves the
-   * state as it was: the spinner stays.
+   * state as it was: the spinner stays. A viewer closed meanwhile is left be.
    */
   async saveCroppedImage(bytes: Blob | Uint8Array<ArrayBuffer>): Promise<void> {
     const directory = this.cropDirectory ?? temporaryDirectoryPath();
     const path = await writeTemporaryFile(bytes, croppedImageFileName, directory);
+    if (this.isClosed) return;
     this.emit(new ImageCropped({ filePath: path }));
   }
 }

@@ -21,10 +21,12 @@ export interface ImageCropViewProps {
   readonly controller: CropController;
   /** The picture's encoded bytes. */
   readonly picture: Uint8Array<ArrayBuffer>;
+  /** The picture's title, its text for those who cannot see it. */
+  readonly title: string;
 }
 
 /** The crop editor between two dark bands, its frame shaped like the screen. */
-export function ImageCropView({ controller, picture }: ImageCropViewProps): ReactNode {
+export function ImageCropView({ controller, picture, title }: ImageCropViewProps): ReactNode {
   const imageActions = useCubit(ImageActionCubit);
   const aspectRatio = cropAspectRatio(useScreenSize());
   return (
@@ -33,6 +35,7 @@ export function ImageCropView({ controller, picture }: ImageCropViewProps): Reac
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <CropEditor
           picture={picture}
+          alt={title}
           aspectRatio={aspectRatio}
           controller={controller}
           cornerHandle={cornerHandle}

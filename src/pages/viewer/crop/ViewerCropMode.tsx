@@ -20,7 +20,7 @@ export function ViewerCropMode({ title, picture, controller }: ViewerCropModePro
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <ViewerAppBar leading={<CloseCropButton />} title={title} overlay={false} />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <ImageCropView controller={controller} picture={picture} />
+        <ImageCropView controller={controller} picture={picture} title={title} />
         <Box sx={{ position: 'absolute', bottom: 16, left: 0, right: 0, textAlign: 'center' }}>
           <CropImageButton controller={controller} />
         </Box>

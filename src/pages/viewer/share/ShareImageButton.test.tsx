@@ -6,7 +6,8 @@ import { renderInApp } from '#/app/scaffold/testing/renderInApp';
 import { shareCurrentImage } from '#/pages/viewer/share/shareCurrentImage';
 import { ShareImageButton } from '#/pages/viewer/share/ShareImageButton';
 import { ViewerPageController } from '#/pages/viewer/ViewerPageController';
-import { loadAssetBytes } from '#/platform/assetBytes';
+import { loadPictureBytes } from '#/platform/pictureBytes';
+import type { RouteBuilder } from '#/toolkit/navigation/Route';
 
 vi.mock('#/pages/viewer/share/shareCurrentImage', () => ({ shareCurrentImage: vi.fn() }));
 
@@ -15,32 +16,55 @@ const items = galleryPage().items.items;
 function showButton(page: number) {
   const controller = new ViewerPageController(0);
   controller.attach(() => page);
-  renderInApp(
-    new Map([['/', () => <ShareImageButton items={items} pageController={controller} />]]),
+  const { navigator } = renderInApp(
+    new Map<string, RouteBuilder>([
+      ['/', () => null],
+      ['/viewer', () => <ShareImageButton items={items} pageController={controller} />],
+    ]),
     '/',
   );
+  act(() => {
+    void navigator.pushNamed('/viewer');
+  });
+  return navigator;
+}
+
+/** Keeps the share going until the returned function ends it. */
+function holdShare(): () => Promise<void> {
+  let finish: () => void = () => undefined;
+  vi.mocked(shareCurrentImage).mockImplementation(
+    () =>
+      new Promise((resolve) => {
+        finish = resolve;
+      }),
+  );
+  return async () => {
+    finish();
+    await Promise.resolve();
+  };
 }
 
 describe('ShareImageButton', () => {
   it('shares the picture at the page position behind a dialog that a tap outside keeps', async () => {
-    let finish: () => void = () => undefined;
-    vi.mocked(shareCurrentImage).mockImplementation(
-      () =>
-        new Promise((resolve) => {
-          finish = resolve;
-        }),
-    );
+    const finishShare = holdShare();
     showButton(2.5);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    expect(shareCurrentImage).toHaveBeenCalledWith(items, 2.5, loadAssetBytes);
+    expect(shareCurrentImage).toHaveBeenCalledWith(items, 2.5, loadPictureBytes);
     expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeTruthy();
     fireEvent.click(screen.getByTestId('route-barrier'));
     expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeTruthy();
-    await act(async () => {
-      finish();
-      await Promise.resolve();
-    });
+    await act(finishShare);
     expect(screen.queryByRole('dialog', { name: 'Sharing' })).toBeNull();
+  });
+
+  it('leaves the viewer when back has closed the dialog before the share ends', async () => {
+    const finishShare = holdShare();
+    const navigator = showButton(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await act(() => navigator.maybePop());
+    expect(screen.queryByRole('dialog', { name: 'Sharing' })).toBeNull();
+    await act(finishShare);
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/', '/viewer']);
   });
 
   it('closes the dialog also when sharing fails', async () => {

@@ -5,10 +5,10 @@ import { shareCurrentImage } from '#/pages/viewer/share/shareCurrentImage';
 import { SharingDialog } from '#/pages/viewer/share/SharingDialog';
 import { ViewerFab } from '#/pages/viewer/ViewerFab';
 import type { ViewerPageController } from '#/pages/viewer/ViewerPageController';
-import { loadAssetBytes } from '#/platform/assetBytes';
+import { loadPictureBytes } from '#/platform/pictureBytes';
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
 import { useNavigator } from '#/toolkit/navigation/NavigatorView';
-import { showDialog } from '#/toolkit/navigation/showDialog';
+import { Route } from '#/toolkit/navigation/Route';
 
 export interface ShareImageButtonProps {
   readonly items: readonly GalleryItem[];
@@ -20,11 +20,17 @@ export interface ShareImageButtonProps {
 export function ShareImageButton({ items, pageController }: ShareImageButtonProps): ReactNode {
   const navigator = useNavigator();
   const share = async () => {
-    void showDialog(navigator, { build: () => <SharingDialog />, barrierDismissible: false });
+    const dialog = new Route({
+      kind: 'dialog',
+      build: () => <SharingDialog />,
+      barrierDismissible: false,
+    });
+    void navigator.push(dialog);
     try {
-      await shareCurrentImage(items, pageController.page, loadAssetBytes);
+      await shareCurrentImage(items, pageController.page, loadPictureBytes);
     } finally {
-      navigator.pop();
+      // Only the dialog, and only if back has not closed it already.
+      navigator.removeRoute(dialog);
     }
   };
   return (

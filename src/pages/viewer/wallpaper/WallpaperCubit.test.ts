@@ -82,4 +82,13 @@ describe('WallpaperCubit', () => {
       new WallpaperSetDone({ message: 'Wallpaper set' }),
     ]);
   });
+
+  it('ends quietly when the viewer closed while the setter ran', async () => {
+    const { cubit, states } = setUp(() => {
+      cubit.close();
+      return Promise.resolve('Wallpaper set');
+    });
+    await cubit.applyWallpaper(path, WallpaperLocation.homeScreen);
+    expect(states).toEqual([wallpaperSetting]);
+  });
 });

@@ -40,6 +40,8 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
     if (location === undefined) return;
     this.emit(wallpaperSetting);
     const message = await setWallpaperSafely(filePath, location, this.setter);
+    // The viewer closed while the setter ran: there is nobody to tell.
+    if (this.isClosed) return;
     this.emit(
       message === wallpaperErrorText
         ? new WallpaperSetFailed({ message: wallpaperErrorText })

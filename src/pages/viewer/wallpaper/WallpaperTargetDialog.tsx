@@ -1,4 +1,5 @@
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -10,7 +11,7 @@ import { WallpaperLocation } from '#/pages/viewer/wallpaper/WallpaperState';
 import { cssColor } from '#/toolkit/color/argb';
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
 import type { Navigator } from '#/toolkit/navigation/Navigator';
-import { useNavigator } from '#/toolkit/navigation/NavigatorView';
+import { useNavigator, useRoute } from '#/toolkit/navigation/NavigatorView';
 import { showDialog } from '#/toolkit/navigation/showDialog';
 import { cssOfTextStyle } from '#/toolkit/text/cssOfTextStyle';
 
@@ -23,6 +24,7 @@ const targets = [
 /** Asks where the wallpaper goes: "Home screen", "Lock screen" or "Both". */
 export function WallpaperTargetDialog(): ReactNode {
   const navigator = useNavigator();
+  const route = useRoute();
   const theme = usePageTheme();
   const titleId = useId();
   const { colorScheme } = theme;
@@ -44,16 +46,17 @@ export function WallpaperTargetDialog(): ReactNode {
       </h2>
       <List disablePadding sx={{ pb: '12px' }}>
         {targets.map(({ location, label, icon }) => (
-          <ListItemButton
-            key={label}
-            sx={{ px: '24px', color: foreground }}
-            onClick={() => navigator.pop(location)}
-          >
-            <ListItemIcon sx={{ color: 'inherit' }}>
-              <GlyphIcon codePoint={icon} fontFamily="MaterialIcons" />
-            </ListItemIcon>
-            <ListItemText primary={label} />
-          </ListItemButton>
+          <ListItem key={label} disablePadding>
+            <ListItemButton
+              sx={{ px: '24px', color: foreground }}
+              onClick={() => navigator.removeRoute(route, location)}
+            >
+              <ListItemIcon sx={{ color: 'inherit' }}>
+                <GlyphIcon codePoint={icon} fontFamily="MaterialIcons" />
+              </ListItemIcon>
+              <ListItemText primary={label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </DialogSurface>
