@@ -12,6 +12,9 @@ const selectorButton = (page: Page) =>
   dashboard(page).getByRole('button', { name: 'Language and currency' });
 const selectorDialog = (page: Page) => page.getByRole('dialog', { name: 'Language and currency' });
 
+/** A second tap within this time of one that opened a route is its double. */
+const doubleTapMs = 300;
+
 async function openSelectors(page: Page): Promise<void> {
   await selectorButton(page).click();
   await expect(selectorDialog(page)).toBeFocused();
@@ -56,21 +59,26 @@ test.describe('with the shop’s title selector', () => {
     expect(axe.violations).toEqual([]);
   });
 
-  test('the dialog closes by Escape, by back, by its copy and by a tap beside it', async ({
+  test('the dialog closes by Escape, by back, by a tap beside it and by its copy', async ({
     page,
   }) => {
     await page.goto(shop);
     const closings: [string, () => Promise<unknown>][] = [
       ['Escape', () => page.keyboard.press('Escape')],
       ['back', () => page.goBack()],
+      ['a tap beside it', () => page.mouse.click(200, 700)],
       [
         'the copy',
-        () =>
-          selectorDialog(page)
+        async () => {
+          // The copy lies over the button: a tap there at once would be the opening tap's double,
+          // which stays off the dialog. A user's next tap comes later; a fake clock here would
+          // stop the dialog's own transitions, so the test waits out the double tap's time.
+          await page.waitForTimeout(doubleTapMs);
+          await selectorDialog(page)
             .getByRole('button', { name: /^Close/ })
-            .click(),
+            .click();
+        },
       ],
-      ['a tap beside it', () => page.mouse.click(200, 700)],
     ];
     for (const [way, close] of closings) {
       await openSelectors(page);

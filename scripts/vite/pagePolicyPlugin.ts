@@ -4,8 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type Rolldown, runnerImport } from 'vite';
 
 import {
-  connectOriginsOf,
   contentSecurityPolicy,
+  policyOriginsOf,
   type RequestSettings,
 } from './contentSecurityPolicy.ts';
 
@@ -57,7 +57,7 @@ async function pagePolicy(context: BuildContext): Promise<PagePolicy> {
   return {
     launchScript: script,
     policy: contentSecurityPolicy({
-      connectOrigins: connectOriginsOf(settings),
+      ...policyOriginsOf(settings),
       inlineScriptHashes: [scriptHash],
     }),
   };
