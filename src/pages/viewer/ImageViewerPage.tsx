@@ -11,12 +11,12 @@ import {
 import type { GalleryItem } from '#/app/records/GalleryItem';
 import type { GalleryPageConfig } from '#/app/records/GalleryPageConfig';
 import { bannerSlotFor } from '#/app/scaffold/bannerSlotFor';
+import { useEscapeGoesBack } from '#/app/views/useEscapeGoesBack';
 import { ViewerBrowsingMode } from '#/pages/viewer/browsing/ViewerBrowsingMode';
 import { ViewerScaleStateController } from '#/pages/viewer/browsing/ViewerScaleStateController';
 import { CropController } from '#/pages/viewer/crop/CropController';
 import { DeferredViewerCropMode } from '#/pages/viewer/crop/DeferredViewerCropMode';
 import { ImageActionCubit } from '#/pages/viewer/crop/ImageActionCubit';
-import { useEscapeGoesBack } from '#/pages/viewer/useEscapeGoesBack';
 import { ViewerListeners } from '#/pages/viewer/ViewerListeners';
 import { ViewerPageController } from '#/pages/viewer/ViewerPageController';
 import { WallpaperCubit } from '#/pages/viewer/wallpaper/WallpaperCubit';

@@ -1,7 +1,6 @@
-import Paper from '@mui/material/Paper';
-import FocusTrap from '@mui/material/Unstable_TrapFocus';
-import { type KeyboardEvent, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
+import { DialogSurface } from '#/app/views/DialogSurface';
 import { JavaScriptHandler } from '#/pages/webpage/JavaScriptHandler';
 import { WebPageCubit } from '#/pages/webpage/WebPageCubit';
 import { WebPageView } from '#/pages/webpage/WebPageView';
@@ -28,36 +27,13 @@ function useCloseWebViewHandler(): JavaScriptHandler {
 
 /** One web address shown inside the app, in a rounded dialog over the current page. */
 export function WebPageDialog({ url }: { url: string }): ReactNode {
-  const navigator = useNavigator();
   const closeWebView = useCloseWebViewHandler();
   const [handlers] = useState(() => [closeWebView]);
-  // Escape does what back does.
-  const onKeyDown = (event: KeyboardEvent): void => {
-    if (event.key !== 'Escape') return;
-    event.preventDefault();
-    void navigator.maybePop();
-  };
   return (
     <CubitProvider type={WebPageCubit} create={() => new WebPageCubit()}>
-      <FocusTrap open>
-        <Paper
-          role="dialog"
-          aria-modal="true"
-          aria-label="Web page"
-          tabIndex={-1}
-          elevation={24}
-          onKeyDown={onKeyDown}
-          sx={{
-            width: 'calc(100% - 50px)',
-            height: 'calc(100% - 130px)',
-            borderRadius: '14px',
-            overflow: 'hidden',
-            outline: 'none',
-          }}
-        >
-          <WebPageView url={url} handlers={handlers} />
-        </Paper>
-      </FocusTrap>
+      <DialogSurface label="Web page" size="large" radius={14} backgroundColor="background.paper">
+        <WebPageView url={url} handlers={handlers} />
+      </DialogSurface>
     </CubitProvider>
   );
 }

@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import FocusTrap from '@mui/material/Unstable_TrapFocus';
-import type { KeyboardEvent } from 'react';
 
 import {
   indicatorHeight,
@@ -11,6 +9,7 @@ import { selectorPanelColor } from '#/app/ecommerce/selectors/selectorColor';
 import { selectorDialogLayout } from '#/app/ecommerce/selectors/selectorDialogLayout';
 import { SelectorPanel } from '#/app/ecommerce/selectors/SelectorPanel';
 import { usePageTheme } from '#/app/scaffold/PageThemeContext';
+import { DialogSurface } from '#/app/views/DialogSurface';
 import { useScreenSize } from '#/toolkit/layout/useScreenSize';
 import { useTopInset } from '#/toolkit/layout/useTopInset';
 import { useNavigator, useRoute } from '#/toolkit/navigation/NavigatorView';
@@ -38,43 +37,30 @@ export function SelectorDialog({ anchor, container }: SelectorDialogProps) {
     // Only this dialog, never a route that has come over it.
     if (navigator.top === route) navigator.pop();
   };
-  const closeOnEscape = (event: KeyboardEvent): void => {
-    if (event.key === 'Escape') void navigator.maybePop();
-  };
   return (
     <ProviderContainerScope container={container}>
-      <FocusTrap open>
-        <Box
-          role="dialog"
-          aria-modal="true"
-          aria-label="Language and currency"
-          tabIndex={-1}
-          onKeyDown={closeOnEscape}
-          sx={{
-            position: 'absolute',
-            left: 0,
-            top: topInset,
-            width: layout.area.width,
-            height: layout.area.height,
-            clipPath: layout.clipPath,
-            bgcolor: selectorPanelColor(theme),
-            color: 'text.primary',
-            transition: 'background-color 200ms, clip-path 200ms',
-            outline: 'none',
-          }}
-        >
-          <Box sx={{ position: 'relative', height: layout.copyTop + indicatorHeight }}>
-            <ButtonBase
-              aria-label="Close language and currency"
-              onClick={close}
-              sx={{ position: 'absolute', left: layout.copyLeft, top: layout.copyTop }}
-            >
-              <LanguageCurrencyIndicator inTopBar={false} />
-            </ButtonBase>
-          </Box>
-          <SelectorPanel />
+      <DialogSurface
+        label="Language and currency"
+        size={{
+          left: 0,
+          top: topInset,
+          width: layout.area.width,
+          height: layout.area.height,
+          clipPath: layout.clipPath,
+        }}
+        backgroundColor={selectorPanelColor(theme)}
+      >
+        <Box sx={{ position: 'relative', height: layout.copyTop + indicatorHeight }}>
+          <ButtonBase
+            aria-label="Close language and currency"
+            onClick={close}
+            sx={{ position: 'absolute', left: layout.copyLeft, top: layout.copyTop }}
+          >
+            <LanguageCurrencyIndicator inTopBar={false} />
+          </ButtonBase>
         </Box>
-      </FocusTrap>
+        <SelectorPanel />
+      </DialogSurface>
     </ProviderContainerScope>
   );
 }

@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useId } from 'react';
 
-import { DialogSurface } from '#/pages/viewer/DialogSurface';
+import { DialogSurface } from '#/app/views/DialogSurface';
 
 const spinnerSize = 40;
 const strokeWidth = 4;

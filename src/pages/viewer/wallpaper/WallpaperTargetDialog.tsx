@@ -6,7 +6,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { type ReactNode, useId } from 'react';
 
 import { usePageTheme } from '#/app/scaffold/PageThemeContext';
-import { DialogSurface } from '#/pages/viewer/DialogSurface';
+import { DialogSurface } from '#/app/views/DialogSurface';
 import { WallpaperLocation } from '#/pages/viewer/wallpaper/WallpaperState';
 import { cssColor } from '#/toolkit/color/argb';
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
