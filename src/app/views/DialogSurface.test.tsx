@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { renderInApp } from '#/app/scaffold/testing/renderInApp';
-import { DialogSurface, type DialogSurfaceProps } from '#/app/views/DialogSurface';
+import { type DialogName, DialogSurface } from '#/app/views/DialogSurface';
 import { showDialog } from '#/toolkit/navigation/showDialog';
 
-function openDialog(props: Omit<DialogSurfaceProps, 'children'> = { label: 'Choice' }) {
+function openDialog(props: DialogName = { label: 'Choice' }) {
   const app = renderInApp(new Map([['/', () => <button type="button">Open</button>]]), '/');
   const opener = screen.getByRole('button', { name: 'Open' });
   opener.focus();
@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 describe('DialogSurface', () => {
-  it.each<[string, Omit<DialogSurfaceProps, 'children'>, string]>([
+  it.each<[string, DialogName, string]>([
     ['its title', { labelledBy: 'choice-title' }, 'Pick one'],
     ['a label', { label: 'Choice' }, 'Choice'],
   ])('is a modal dialog named by %s', (_, props, name) => {
