@@ -30,7 +30,7 @@ export type DialogName =
 
 export type DialogSurfaceProps = DialogName & {
   readonly size?: DialogSize;
-  /** The corners' radius in pixels; 4 unless given. */
+  /** The corners' radius in pixels, 4 unless given; a placed dialog has its outline instead. */
   readonly radius?: number;
   /** A CSS colour, or a colour of the MUI palette; the theme's dialog colour unless given. */
   readonly backgroundColor?: string;
