@@ -13,4 +13,5 @@ interface ImportMetaEnv {
   readonly VITE_POLICY_PAGE_URL?: string;
   readonly VITE_FIREBASE_WEB_CONFIG?: string;
   readonly VITE_INTERNET_TEST_DOMAIN?: string;
+  readonly VITE_GALLERY_REPEAT?: string;
 }

@@ -14,6 +14,9 @@ function moduleSource(files) {
   return `// Written by scripts/generatePictures.mjs together with the pictures, so the two never disagree:
 // change the cards there and run it again.
 
+// Relative, not through the alias: the build's config loads this file too, where no alias exists.
+import { settings } from './settings.ts';
+
 export interface GalleryPictureFile {
   /** The picture's file name in the gallery folder, e.g. "file_1682668799811.png". */
   readonly assetName: string;
@@ -31,10 +34,15 @@ export const galleryPictureFolder = ${quoted(GALLERY_FOLDER)};
 /** The dashboard tile's cover: a picture that is not one of the gallery's. */
 export const galleryCoverAsset = ${quoted(GALLERY_FOLDER + COVER_ASSET_NAME)};
 
-/** The gallery's pictures, in list order. */
-export const galleryPictureFiles: readonly GalleryPictureFile[] = [
+const listedPictureFiles: readonly GalleryPictureFile[] = [
 ${entries.join('\n')}
 ];
+
+/** The gallery's pictures, in list order; the benchmark's scale run lists them many times over. */
+export const galleryPictureFiles: readonly GalleryPictureFile[] = Array.from(
+  { length: settings.galleryRepeat },
+  () => listedPictureFiles,
+).flat();
 `;
 }
 

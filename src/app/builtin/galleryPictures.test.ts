@@ -2,7 +2,7 @@ import { statSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import sharp from 'sharp';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import {
   galleryCoverAsset,
@@ -57,4 +57,35 @@ describe('galleryPictures', () => {
     expect(keys.has(galleryCoverAsset)).toBe(false);
     expect(galleryCoverAsset.startsWith(galleryPictureFolder)).toBe(true);
   });
+});
+
+describe('the scale setting', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  /** The list as a build with `VITE_GALLERY_REPEAT` set to `repeat` makes it. */
+  async function listWith(repeat: string) {
+    vi.stubEnv('VITE_GALLERY_REPEAT', repeat);
+    vi.resetModules();
+    const module = await import('#/app/builtin/galleryPictures');
+    return module.galleryPictureFiles;
+  }
+
+  it('lists the same pictures, in the same order, as many times as it says', async () => {
+    const tripled = await listWith('3');
+    expect(tripled).toEqual([
+      ...galleryPictureFiles,
+      ...galleryPictureFiles,
+      ...galleryPictureFiles,
+    ]);
+  });
+
+  it.each(['0', '-2', '1.5', 'many', ''])(
+    'refuses %j instead of an empty gallery',
+    async (repeat) => {
+      await expect(listWith(repeat)).rejects.toThrow('VITE_GALLERY_REPEAT');
+    },
+  );
 });

@@ -1,6 +1,9 @@
 // Written by scripts/generatePictures.mjs together with the pictures, so the two never disagree:
 // change the cards there and run it again.
 
+// Relative, not through the alias: the build's config loads this file too, where no alias exists.
+import { settings } from './settings.ts';
+
 export interface GalleryPictureFile {
   /** The picture's file name in the gallery folder, e.g. "file_1682668799811.png". */
   readonly assetName: string;
@@ -19,8 +22,7 @@ export const galleryPictureFolder = 'downloaded_assets/photogallery_1682668074_0
 export const galleryCoverAsset =
   'downloaded_assets/photogallery_1682668074_0d11aead91/file_1682668849863.jpg';
 
-/** The gallery's pictures, in list order. */
-export const galleryPictureFiles: readonly GalleryPictureFile[] = [
+const listedPictureFiles: readonly GalleryPictureFile[] = [
   {
     assetName: 'file_1682668799811.png',
     title: 's-dnem-rozhdeniya',
@@ -365,3 +367,9 @@ export const galleryPictureFiles: readonly GalleryPictureFile[] = [
     height: 1920,
   },
 ];
+
+/** The gallery's pictures, in list order; the benchmark's scale run lists them many times over. */
+export const galleryPictureFiles: readonly GalleryPictureFile[] = Array.from(
+  { length: settings.galleryRepeat },
+  () => listedPictureFiles,
+).flat();

@@ -5,7 +5,17 @@ function setting(value: string | undefined, builtIn: string): string {
   return value ?? builtIn;
 }
 
-const env = import.meta.env;
+function positiveCount(name: string, value: string | undefined, builtIn: number): number {
+  const count = Number(value ?? builtIn);
+  if (!Number.isInteger(count) || count < 1) {
+    throw new Error(`${name} takes a whole number of at least 1, not "${value ?? ''}"`);
+  }
+  return count;
+}
+
+// The build's own config loads the gallery's list through this file too, where Vite sets no env:
+// there every setting keeps its built-in value.
+const env: Partial<ImportMetaEnv> = typeof import.meta.env === 'object' ? import.meta.env : {};
 
 export const settings = {
   applicationId: setting(env.VITE_APPLICATION_ID, 'app.velmora.greetings'),
@@ -25,4 +35,6 @@ export const settings = {
   internetTestDomain: setting(env.VITE_INTERNET_TEST_DOMAIN, 'example.com'),
   /** The Firebase web app's configuration as JSON; empty, so the browser runs without it. */
   firebaseWebConfig: setting(env.VITE_FIREBASE_WEB_CONFIG, ''),
+  /** How many times the gallery lists its pictures: more than once only for the benchmark. */
+  galleryRepeat: positiveCount('VITE_GALLERY_REPEAT', env.VITE_GALLERY_REPEAT, 1),
 } as const;
