@@ -97,13 +97,13 @@ export class GalleryScreen {
   /**
    * @param {Page} page
    * @param {CDPSession} cdp
-   * @param {'app' | 'baseline'} variant
+   * @param {boolean} isApp The app, or a baseline page.
    * @param {GalleryCatalogue} catalogue
    */
-  constructor(page, cdp, variant, catalogue) {
+  constructor(page, cdp, isApp, catalogue) {
     this.page = page;
     this.cdp = cdp;
-    this.variant = variant;
+    this.isApp = isApp;
     this.catalogue = catalogue;
   }
 
@@ -114,7 +114,7 @@ export class GalleryScreen {
    */
   async open(url) {
     await this.page.goto(url);
-    if (this.variant === 'app') {
+    if (this.isApp) {
       const dashboard = this.page.getByRole('main', { name: 'Dashboard page' });
       await dashboard.getByRole('button', { name: 'Velmora' }).tap({ timeout: STEP_TIMEOUT_MS });
     }
@@ -128,7 +128,7 @@ export class GalleryScreen {
   /** @param {number} index */
   tile(index) {
     const title = this.catalogue.pictures[index]?.title ?? '';
-    if (this.variant === 'baseline') return this.page.locator(`.grid a[data-index="${index}"]`);
+    if (!this.isApp) return this.page.locator(`.grid a[data-index="${index}"]`);
     return this.page
       .getByRole('main', { name: 'Gallery page' })
       .getByRole('button', { name: title, exact: true });

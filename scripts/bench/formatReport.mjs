@@ -1,4 +1,6 @@
-// The benchmark's printed report: the table of figures, the first-paint bundle, the notes.
+// The benchmark's printed report: the calibration, the table of figures, the first-paint
+// bundle, the notes.
+import { STEADY_SPREAD } from './timeCalibrationTask.mjs';
 
 /** @typedef {import('./summariseRuns.mjs').SummaryRow} SummaryRow */
 /** @typedef {import('./firstPaintBundle.mjs').FirstPaintBundle} FirstPaintBundle */
@@ -20,10 +22,22 @@ function verdict(met) {
   return met ? 'yes' : 'NO';
 }
 
+/**
+ * A per-round figure: a ratio, or a difference with its sign.
+ * @param {SummaryRow} row
+ * @param {number | undefined} value
+ */
+function relationShown(row, value) {
+  if (value === Infinity) return 'inf';
+  if (row.relation === 'ratio' || value === undefined) return shown(value, 2);
+  return `${value >= 0 ? '+' : ''}${value.toFixed(row.figure.digits)}`;
+}
+
 /** @param {SummaryRow} row */
-function goalText({ figure: { goal }, baseline }) {
+function goalText({ figure: { goal }, baseline, relation }) {
   if (!goal) return '';
-  return goal.compare === 'ratio' ? `app/${baseline} ≤ ${goal.max}` : `≤ ${goal.max}`;
+  if (goal.of === 'app') return `≤ ${goal.max}`;
+  return relation === 'ratio' ? `app/${baseline} ≤ ${goal.max}` : `app−${baseline} ≤ ${goal.max}`;
 }
 
 /**
@@ -39,7 +53,9 @@ function alignColumns(lines) {
       cells
         .map((cell, column) => {
           const width = widths[column] ?? 0;
-          return /^(-?[\d.]+|n\/a)$/.test(cell) ? cell.padStart(width) : cell.padEnd(width);
+          return /^([-+]?[\d.]+|n\/a|inf|[-+]?[\d.]+…[-+]?[\d.]+)$/.test(cell)
+            ? cell.padStart(width)
+            : cell.padEnd(width);
         })
         .join('  ')
         .trimEnd(),
@@ -54,31 +70,46 @@ function figuresTable(rows) {
     'figure',
     'unit',
     'base',
-    'median',
-    'p95',
+    'base median',
     'app median',
-    'p95',
-    'app/base',
+    'app vs base',
+    'per-round range',
     'goal',
     'met',
   ];
   const lines = rows.map((row) => {
     const { digits } = row.figure;
+    const { min, max } = row.perRound;
     return [
       row.scenario,
       row.figure.label,
       row.figure.unit,
       row.baseline,
       shown(row.baselineRuns.median, digits),
-      shown(row.baselineRuns.p95, digits),
       shown(row.appRuns.median, digits),
-      shown(row.appRuns.p95, digits),
-      shown(row.ratio, 2),
+      relationShown(row, row.perRound.median),
+      min === undefined ? 'n/a' : `${relationShown(row, min)}…${relationShown(row, max)}`,
       goalText(row),
       verdict(row.met),
     ];
   });
   return alignColumns([header, ...lines]);
+}
+
+/**
+ * @typedef {object} Calibration
+ * @property {readonly number[]} times The calibration task's ms, round by round.
+ * @property {number} spread Their range over their median.
+ * @property {boolean} steady Whether the spread stays within the limit.
+ */
+
+/** @param {Calibration} calibration */
+function calibrationLine({ times, spread, steady }) {
+  const percent = (/** @type {number} */ share) => `${(share * 100).toFixed(1)} %`;
+  const state = steady
+    ? 'steady'
+    : `UNSTEADY: over ${percent(STEADY_SPREAD)}, the machine's speed moved during the run`;
+  return `Calibration task, round by round: ${times.map((ms) => ms.toFixed(0)).join(', ')} ms; spread ${percent(spread)} (${state}).`;
 }
 
 /** @param {FirstPaintBundle} bundle */
@@ -105,10 +136,18 @@ function bundleTable(bundle) {
 }
 
 /**
- * @param {{ rows: readonly SummaryRow[], bundle: FirstPaintBundle, notes: readonly string[] }} report
+ * @typedef {object} Report
+ * @property {Calibration} calibration
+ * @property {readonly SummaryRow[]} rows
+ * @property {FirstPaintBundle} bundle
+ * @property {readonly string[]} notes
  */
-export function formatReport({ rows, bundle, notes }) {
+
+/** @param {Report} report */
+export function formatReport({ calibration, rows, bundle, notes }) {
   return [
+    calibrationLine(calibration),
+    '',
     figuresTable(rows),
     '',
     bundleTable(bundle),

@@ -14,6 +14,7 @@ import { prepareBenchSite } from './prepareBenchSite.mjs';
 import { runRounds } from './runRounds.mjs';
 import { benchScenarios } from './scenarios/benchScenarios.mjs';
 import { summariseRuns } from './summariseRuns.mjs';
+import { calibrationSpread, STEADY_SPREAD } from './timeCalibrationTask.mjs';
 
 /** @typedef {import('./runRounds.mjs').RoundResults} RoundResults */
 
@@ -30,12 +31,11 @@ function notesOn(results, quick) {
   ];
   if (quick)
     notes.push('--quick ran one round: enough to see every scenario run, not to judge goals.');
-  for (const [scenario, variants] of results) {
-    for (const [variant, { values, failures }] of Object.entries(variants)) {
+  for (const [scenario, sides] of results.runs) {
+    for (const [side, { byRound, failures }] of sides) {
       if (failures.length === 0) continue;
-      const runs = values.length + failures.length;
       notes.push(
-        `${scenario}, ${variant}: n/a in ${failures.length} of ${runs} runs: ${failures[0] ?? ''}`,
+        `${scenario}, ${side}: n/a in ${failures.length} of ${byRound.length} runs: ${failures[0] ?? ''}`,
       );
     }
   }
@@ -72,12 +72,19 @@ async function main() {
     }
     const rows = summariseRuns(benchScenarios, results);
     const notes = notesOn(results, quick);
-    console.log(`\n${formatReport({ rows, bundle, notes })}`);
+    const spread = calibrationSpread(results.calibrationMs);
+    const calibration = {
+      times: results.calibrationMs,
+      spread,
+      steady: spread <= STEADY_SPREAD,
+    };
+    console.log(`\n${formatReport({ calibration, rows, bundle, notes })}`);
     const file = await writeResults({
       startedAt,
       rounds,
       quick,
       conditions: { phone: PHONE, cpuSlowdown: CPU_SLOWDOWN, loadNetwork: MOBILE_NETWORK },
+      calibration,
       rows,
       bundle,
       notes,

@@ -73,13 +73,13 @@ function loadFigures({ fcp, lcp, shifts, resources }) {
  * worker's for the app, the HTTP cache for the static page.
  * @param {BenchContext} context
  * @param {string} url
- * @param {'baseline' | 'app'} variant
+ * @param {boolean} isApp
  */
-async function fillCaches(context, url, variant) {
+async function fillCaches(context, url, isApp) {
   const { page } = await context.newPage({ slowNetwork: false });
   await page.goto(url);
   await page.waitForLoadState('networkidle');
-  if (variant === 'app') {
+  if (isApp) {
     // The worker claims the page once it has cached everything.
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
       timeout: LOAD_TIMEOUT_MS,
@@ -93,33 +93,33 @@ async function fillCaches(context, url, variant) {
  * @returns {Scenario}
  */
 export function loadScenario({ warm }) {
-  const clsGoal = { compare: /** @type {const} */ ('app'), max: 0.02 };
+  const clsGoal = { max: 0.02, of: /** @type {const} */ ('app') };
   return {
     name: warm ? 'load, warm' : 'load, cold',
-    baseline: 'B0',
+    baselines: ['B0'],
     figures: [
       {
         key: 'fcp',
         label: 'FCP',
         unit: 'ms',
         digits: 0,
-        ...(!warm && { goal: { compare: 'ratio', max: 1.2 } }),
+        ...(!warm && { goal: { max: 1.2 } }),
       },
       {
         key: 'lcp',
         label: 'LCP',
         unit: 'ms',
         digits: 0,
-        ...(!warm && { goal: { compare: 'ratio', max: 1.3 } }),
+        ...(!warm && { goal: { max: 1.3 } }),
       },
       { key: 'cls', label: 'CLS', unit: '', digits: 3, goal: clsGoal },
       { key: 'scriptKb', label: 'JS before LCP, unzipped', unit: 'kB', digits: 1 },
       { key: 'pictureKb', label: 'pictures before LCP', unit: 'kB', digits: 1 },
     ],
-    run: (browser, variant, site) => {
-      const url = variant === 'app' ? site.urls.app : site.urls.static;
+    run: (browser, side, site) => {
+      const url = side === 'app' ? site.urls.app : site.urls.static;
       return BenchContext.run(browser, { serviceWorkers: warm }, async (context) => {
-        if (warm) await fillCaches(context, url, variant);
+        if (warm) await fillCaches(context, url, side === 'app');
         const { page } = await context.newPage({ slowNetwork: true });
         await page.goto(url, { timeout: LOAD_TIMEOUT_MS });
         await page.waitForLoadState('networkidle', { timeout: LOAD_TIMEOUT_MS });

@@ -28,7 +28,7 @@ async function viewerCycle(screen) {
 /** @type {import('./benchScenarios.mjs').Scenario} */
 export const memoryScenario = {
   name: 'memory',
-  baseline: 'B1',
+  baselines: ['B1'],
   figures: [
     { key: 'heapAtRest', label: 'JS heap at rest', unit: 'MB', digits: 2 },
     {
@@ -36,7 +36,7 @@ export const memoryScenario = {
       label: `heap growth after ${CYCLES} viewer cycles`,
       unit: 'MB',
       digits: 2,
-      goal: { compare: 'app', max: 0.5 },
+      goal: { max: 0.5, of: 'app' },
     },
     {
       key: 'growthPerLaterCycle',
@@ -45,11 +45,11 @@ export const memoryScenario = {
       digits: 1,
     },
   ],
-  run: (browser, variant, site) =>
+  run: (browser, side, site) =>
     BenchContext.run(browser, { serviceWorkers: false }, async (context) => {
       const { page, cdp } = await context.newPage({ slowNetwork: false });
-      const screen = new GalleryScreen(page, cdp, variant, site.catalogue);
-      await screen.open(variant === 'app' ? site.urls.app : site.urls.viewer);
+      const screen = new GalleryScreen(page, cdp, side === 'app', site.catalogue);
+      await screen.open(side === 'app' ? site.urls.app : site.urls.viewer);
       const atRest = await heapAfterCollection(cdp);
       await viewerCycle(screen);
       const afterFirst = await heapAfterCollection(cdp);

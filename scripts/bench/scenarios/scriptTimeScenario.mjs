@@ -40,20 +40,20 @@ async function waitForMark(cdp, name) {
 /** @type {Scenario} */
 export const scriptTimeScenario = {
   name: 'load, CPU only',
-  baseline: 'B0',
+  baselines: ['B0'],
   figures: [
     {
       key: 'script',
       label: 'script before first view',
       unit: 'ms',
       digits: 0,
-      goal: { compare: 'app', max: 450 },
+      goal: { max: 450, of: 'app' },
     },
   ],
-  run: (browser, variant, site) => {
+  run: (browser, side, site) => {
     // The app's first view is its dashboard; the static page's is its content itself.
-    const firstViewSelector = variant === 'app' ? 'main[aria-label="Dashboard page"]' : 'main';
-    const url = variant === 'app' ? site.urls.app : site.urls.static;
+    const firstViewSelector = side === 'app' ? 'main[aria-label="Dashboard page"]' : 'main';
+    const url = side === 'app' ? site.urls.app : site.urls.static;
     return BenchContext.run(
       browser,
       { serviceWorkers: false, firstViewSelector },

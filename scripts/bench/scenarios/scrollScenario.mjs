@@ -6,28 +6,28 @@ import { GalleryScreen } from '../GalleryScreen.mjs';
 /** @type {import('./benchScenarios.mjs').Scenario} */
 export const scrollScenario = {
   name: 'scroll',
-  baseline: 'B0',
+  baselines: ['B0'],
   figures: [
     {
       key: 'frameP95',
       label: 'rAF delta p95',
       unit: 'ms',
       digits: 1,
-      goal: { compare: 'ratio', max: 1.1 },
+      goal: { max: 1.1 },
     },
     {
       key: 'longFramesPer2s',
       label: 'frames > 25 ms per 2 s',
       unit: '',
       digits: 2,
-      goal: { compare: 'app', max: 1 },
+      goal: { max: 1, of: 'app' },
     },
   ],
-  run: (browser, variant, site) =>
+  run: (browser, side, site) =>
     BenchContext.run(browser, { serviceWorkers: false }, async (context) => {
       const { page, cdp } = await context.newPage({ slowNetwork: false });
-      const screen = new GalleryScreen(page, cdp, variant, site.catalogue);
-      await screen.open(variant === 'app' ? site.urls.app : site.urls.static);
+      const screen = new GalleryScreen(page, cdp, side === 'app', site.catalogue);
+      await screen.open(side === 'app' ? site.urls.app : site.urls.static);
       return frameFigures(await screen.scrollToEnd());
     }),
 };

@@ -7,28 +7,28 @@ import { GalleryScreen } from '../GalleryScreen.mjs';
 /** @type {import('./benchScenarios.mjs').Scenario} */
 export const viewerScenario = {
   name: 'viewer',
-  baseline: 'B1',
+  baselines: ['B1'],
   figures: [
     {
       key: 'open',
       label: 'open, tap to picture',
       unit: 'ms',
       digits: 0,
-      goal: { compare: 'ratio', max: 1.15 },
+      goal: { max: 1.15 },
     },
     {
       key: 'swipeFrameP95',
       label: 'swipe rAF delta p95',
       unit: 'ms',
       digits: 1,
-      goal: { compare: 'ratio', max: 1.1 },
+      goal: { max: 1.1 },
     },
   ],
-  run: (browser, variant, site) =>
+  run: (browser, side, site) =>
     BenchContext.run(browser, { serviceWorkers: false }, async (context) => {
       const { page, cdp } = await context.newPage({ slowNetwork: false });
-      const screen = new GalleryScreen(page, cdp, variant, site.catalogue);
-      await screen.open(variant === 'app' ? site.urls.app : site.urls.viewer);
+      const screen = new GalleryScreen(page, cdp, side === 'app', site.catalogue);
+      await screen.open(side === 'app' ? site.urls.app : site.urls.viewer);
       const open = await screen.openViewer(OPENED_TILE);
       const { frameP95 } = frameFigures(await screen.swipeViewer(OPENED_TILE));
       return { open, swipeFrameP95: frameP95 };
