@@ -5,8 +5,8 @@ import { STEADY_SPREAD } from './timeCalibrationTask.mjs';
 /** @typedef {import('./summariseRuns.mjs').SummaryRow} SummaryRow */
 /** @typedef {import('./firstPaintBundle.mjs').FirstPaintBundle} FirstPaintBundle */
 
-/** The bundle's goal: gzip bytes before the first paint, at most. */
-export const BUNDLE_GOAL_BYTES = 160_000;
+/** The bundle's goal: the app's gzip bytes before the first paint beyond B3's, at most. */
+const OWN_SHARE_GOAL_BYTES = 15_000;
 
 /**
  * @param {number | undefined} value
@@ -112,8 +112,11 @@ function calibrationLine({ times, spread, steady }) {
   return `Calibration task, round by round: ${times.map((ms) => ms.toFixed(0)).join(', ')} ms; spread ${percent(spread)} (${state}).`;
 }
 
-/** @param {FirstPaintBundle} bundle */
-function bundleTable(bundle) {
+/**
+ * @param {FirstPaintBundle} bundle The app's.
+ * @param {FirstPaintBundle} floorBundle B3's.
+ */
+function bundleTable(bundle, floorBundle) {
   const kilobytes = (/** @type {number} */ bytes) => (bytes / 1000).toFixed(1);
   const lines = bundle.chunks.map((chunk) => [
     chunk.file,
@@ -121,7 +124,7 @@ function bundleTable(bundle) {
     kilobytes(chunk.bytes),
     kilobytes(chunk.gzipBytes),
   ]);
-  const withinGoal = bundle.gzipBytes <= BUNDLE_GOAL_BYTES;
+  const ownShare = bundle.gzipBytes - floorBundle.gzipBytes;
   const onDemand = bundle.librariesBeforeFirstPaint;
   return [
     `First-paint bundle of the dashboard (from the built index.html; kB = 1000 bytes):`,
@@ -129,8 +132,10 @@ function bundleTable(bundle) {
       ['chunk', 'kind', 'kB', 'gzip kB'],
       ...lines,
       ['total', '', '', kilobytes(bundle.gzipBytes)],
+      ['B3, the same libraries alone', '', '', kilobytes(floorBundle.gzipBytes)],
+      ["app − B3, the app's own share", '', '', kilobytes(ownShare)],
     ]),
-    `goal ≤ ${kilobytes(BUNDLE_GOAL_BYTES)} kB gzip: ${verdict(withinGoal)}`,
+    `goal app − B3 ≤ ${kilobytes(OWN_SHARE_GOAL_BYTES)} kB gzip: ${verdict(ownShare <= OWN_SHARE_GOAL_BYTES)}`,
     `viewer and crop libraries on demand: ${onDemand.length === 0 ? 'yes' : `NO (${onDemand.join(', ')} before the first paint)`}`,
   ].join('\n');
 }
@@ -139,18 +144,19 @@ function bundleTable(bundle) {
  * @typedef {object} Report
  * @property {Calibration} calibration
  * @property {readonly SummaryRow[]} rows
- * @property {FirstPaintBundle} bundle
+ * @property {FirstPaintBundle} bundle The app's.
+ * @property {FirstPaintBundle} floorBundle B3's.
  * @property {readonly string[]} notes
  */
 
 /** @param {Report} report */
-export function formatReport({ calibration, rows, bundle, notes }) {
+export function formatReport({ calibration, rows, bundle, floorBundle, notes }) {
   return [
     calibrationLine(calibration),
     '',
     figuresTable(rows),
     '',
-    bundleTable(bundle),
+    bundleTable(bundle, floorBundle),
     '',
     ...notes.map((note) => `Note: ${note}`),
   ].join('\n');

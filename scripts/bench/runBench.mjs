@@ -10,7 +10,7 @@ import { firstPaintBundle } from './firstPaintBundle.mjs';
 import { formatReport } from './formatReport.mjs';
 import { launchBenchBrowser } from './launchBenchBrowser.mjs';
 import { parseBenchArgs } from './parseBenchArgs.mjs';
-import { prepareBenchSite } from './prepareBenchSite.mjs';
+import { FLOOR_PAGE, prepareBenchSite } from './prepareBenchSite.mjs';
 import { runRounds } from './runRounds.mjs';
 import { benchScenarios } from './scenarios/benchScenarios.mjs';
 import { summariseRuns } from './summariseRuns.mjs';
@@ -56,10 +56,11 @@ async function writeResults(report) {
 async function main() {
   const { rounds, quick } = parseBenchArgs(process.argv.slice(2));
   const startedAt = new Date().toISOString();
-  console.error('Building the app and the baselines…');
+  console.error('Building the app, B3 and the other baselines…');
   const site = await prepareBenchSite(rootDir);
   try {
     const bundle = await firstPaintBundle(site.distDir);
+    const floorBundle = await firstPaintBundle(site.floorDistDir, FLOOR_PAGE);
     const browser = await launchBenchBrowser();
     /** @type {RoundResults} */
     let results;
@@ -78,7 +79,7 @@ async function main() {
       spread,
       steady: spread <= STEADY_SPREAD,
     };
-    console.log(`\n${formatReport({ calibration, rows, bundle, notes })}`);
+    console.log(`\n${formatReport({ calibration, rows, bundle, floorBundle, notes })}`);
     const file = await writeResults({
       startedAt,
       rounds,
@@ -87,6 +88,7 @@ async function main() {
       calibration,
       rows,
       bundle,
+      floorBundle,
       notes,
     });
     console.error(`\nWrote ${file}`);

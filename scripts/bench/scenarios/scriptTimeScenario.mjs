@@ -40,23 +40,22 @@ async function waitForMark(cdp, name) {
 /** @type {Scenario} */
 export const scriptTimeScenario = {
   name: 'load, CPU only',
-  baselines: ['B0'],
+  baselines: ['B3'],
   figures: [
     {
       key: 'script',
       label: 'script before first view',
       unit: 'ms',
       digits: 0,
-      goal: { max: 450, of: 'app' },
+      goal: { max: 1.15 },
     },
   ],
   run: (browser, side, site) => {
-    // The app's first view is its dashboard; the static page's is its content itself.
-    const firstViewSelector = side === 'app' ? 'main[aria-label="Dashboard page"]' : 'main';
-    const url = side === 'app' ? site.urls.app : site.urls.static;
+    const url = side === 'app' ? site.urls.app : site.urls.floor;
     return BenchContext.run(
       browser,
-      { serviceWorkers: false, firstViewSelector },
+      // Both draw the dashboard as their first view.
+      { serviceWorkers: false, firstViewSelector: 'main[aria-label="Dashboard page"]' },
       async (context) => {
         const { page, cdp } = await context.newPage({ slowNetwork: false });
         await browser.startTracing(page, { categories: TRACE_CATEGORIES });
