@@ -1,6 +1,6 @@
 // Every scenario of the benchmark, in the order in which each round runs them.
 import { cropScenario } from './cropScenario.mjs';
-import { loadScenario } from './loadScenario.mjs';
+import { coldLoadScenario, warmLoadScenario } from './loadScenario.mjs';
 import { memoryScenario } from './memoryScenario.mjs';
 import { scriptTimeScenario } from './scriptTimeScenario.mjs';
 import { scrollScenario } from './scrollScenario.mjs';
@@ -40,8 +40,8 @@ import { viewerScenario } from './viewerScenario.mjs';
 
 /** @type {readonly Scenario[]} */
 export const benchScenarios = [
-  loadScenario({ warm: false }),
-  loadScenario({ warm: true }),
+  coldLoadScenario,
+  warmLoadScenario,
   scriptTimeScenario,
   scrollScenario,
   viewerScenario,
