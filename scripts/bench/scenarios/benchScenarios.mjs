@@ -1,10 +1,11 @@
 // Every scenario of the benchmark, in the order in which each round runs them.
+import { CPU_SLOWDOWN, SLOWER_CPU_SLOWDOWN } from '../benchConditions.mjs';
 import { cropScenario } from './cropScenario.mjs';
 import { coldLoadScenario, warmLoadScenario } from './loadScenario.mjs';
 import { memoryScenario } from './memoryScenario.mjs';
 import { scriptTimeScenario } from './scriptTimeScenario.mjs';
-import { scrollScenario } from './scrollScenario.mjs';
-import { viewerScenario } from './viewerScenario.mjs';
+import { scrollScenario, scrollTraceScenario } from './scrollScenario.mjs';
+import { slowerSwipeScenario, viewerScenario } from './viewerScenario.mjs';
 
 /**
  * A goal from the issue: the per-round figure (ratio or difference) at most `max`, or with
@@ -43,8 +44,11 @@ export const benchScenarios = [
   coldLoadScenario,
   warmLoadScenario,
   scriptTimeScenario,
-  scrollScenario,
+  scrollScenario(CPU_SLOWDOWN),
+  scrollScenario(SLOWER_CPU_SLOWDOWN),
+  scrollTraceScenario,
   viewerScenario,
+  slowerSwipeScenario,
   cropScenario,
   memoryScenario,
 ];
