@@ -31,3 +31,6 @@ export const MOBILE_NETWORK = Object.freeze({
  * to the next picture and back stays inside the list.
  */
 export const OPENED_TILE = 1;
+
+/** How many times the scale run's build lists the gallery's pictures. */
+export const SCALE_REPEAT = 100;

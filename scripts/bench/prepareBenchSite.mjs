@@ -1,4 +1,5 @@
-// Builds the app and B3, writes the other baselines beside the app and serves them on loopback.
+// Builds the app, B3 and the app for the scale run, writes the other baselines beside the app
+// and serves them all on loopback.
 import { execFile } from 'node:child_process';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -6,6 +7,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 
 import { baselinePages } from './baselinePages.mjs';
+import { SCALE_REPEAT } from './benchConditions.mjs';
 import { readGalleryCatalogue } from './readGalleryCatalogue.mjs';
 import { startStaticServer } from './startStaticServer.mjs';
 
@@ -18,8 +20,10 @@ export const FLOOR_PAGE = 'scripts/bench/floor/index.html';
  * @typedef {object} BenchSite
  * @property {string} distDir The app's production build.
  * @property {string} floorDistDir B3's build.
+ * @property {string} scaledDistDir The app's build for the scale run.
  * @property {import('./readGalleryCatalogue.mjs').GalleryCatalogue} catalogue
- * @property {{ app: string, static: string, viewer: string, crop: string, floor: string }} urls
+ * @property {{ app: string, static: string, viewer: string, crop: string, floor: string,
+ *   scaledApp: string }} urls
  * @property {() => Promise<void>} close Stops the servers and deletes the builds.
  */
 
@@ -53,6 +57,7 @@ export async function prepareBenchSite(rootDir) {
   const workDir = await mkdtemp(join(tmpdir(), 'velmora-bench-'));
   const distDir = join(workDir, 'dist');
   const floorDistDir = join(workDir, 'floor');
+  const scaledDistDir = join(workDir, 'scaled');
   const baselineDir = join(workDir, 'baselines');
   /** @type {import('./startStaticServer.mjs').StaticServer[]} */
   const servers = [];
@@ -63,14 +68,20 @@ export async function prepareBenchSite(rootDir) {
   try {
     await buildPage(rootDir, distDir, { page: 'index.html' });
     await buildPage(rootDir, floorDistDir, { page: FLOOR_PAGE });
+    await buildPage(rootDir, scaledDistDir, {
+      page: 'index.html',
+      env: { VITE_GALLERY_REPEAT: String(SCALE_REPEAT) },
+    });
     const catalogue = await readGalleryCatalogue(rootDir, distDir);
     await mkdir(baselineDir);
     for (const [name, html] of Object.entries(baselinePages(catalogue))) {
       await writeFile(join(baselineDir, name), html);
     }
-    // B3 has a server of its own: its build's files stand at the same paths as the app's.
+    // B3 and the scaled app have servers of their own: their files stand at the app's paths.
     const floor = await startStaticServer([{ prefix: '/', folder: floorDistDir }]);
     servers.push(floor);
+    const scaled = await startStaticServer([{ prefix: '/', folder: scaledDistDir }]);
+    servers.push(scaled);
     const server = await startStaticServer([
       { prefix: '/', folder: distDir },
       { prefix: '/bench/', folder: baselineDir },
@@ -83,6 +94,7 @@ export async function prepareBenchSite(rootDir) {
     const site = {
       distDir,
       floorDistDir,
+      scaledDistDir,
       catalogue,
       urls: {
         app: `${server.origin}/`,
@@ -90,6 +102,7 @@ export async function prepareBenchSite(rootDir) {
         viewer: `${server.origin}/bench/viewer.html`,
         crop: `${server.origin}/bench/crop.html`,
         floor: `${floor.origin}/${FLOOR_PAGE}`,
+        scaledApp: `${scaled.origin}/`,
       },
       close,
     };

@@ -61,17 +61,18 @@ async function main() {
   try {
     const bundle = await firstPaintBundle(site.distDir);
     const floorBundle = await firstPaintBundle(site.floorDistDir, FLOOR_PAGE);
+    const scenarios = benchScenarios(site.catalogue.pictures.length);
     const browser = await launchBenchBrowser();
     /** @type {RoundResults} */
     let results;
     try {
-      results = await runRounds(browser, site, benchScenarios, rounds, (line) => {
+      results = await runRounds(browser, site, scenarios, rounds, (line) => {
         console.error(line);
       });
     } finally {
       await browser.close();
     }
-    const rows = summariseRuns(benchScenarios, results);
+    const rows = summariseRuns(scenarios, results);
     const notes = notesOn(results, quick);
     const spread = calibrationSpread(results.calibrationMs);
     const calibration = {

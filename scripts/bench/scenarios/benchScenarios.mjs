@@ -3,6 +3,7 @@ import { CPU_SLOWDOWN, SLOWER_CPU_SLOWDOWN } from '../benchConditions.mjs';
 import { cropScenario } from './cropScenario.mjs';
 import { coldLoadScenario, warmLoadScenario } from './loadScenario.mjs';
 import { memoryScenario } from './memoryScenario.mjs';
+import { scaleScenario } from './scaleScenario.mjs';
 import { scriptTimeScenario } from './scriptTimeScenario.mjs';
 import { scrollScenario, scrollTraceScenario } from './scrollScenario.mjs';
 import { slowerSwipeScenario, viewerScenario } from './viewerScenario.mjs';
@@ -39,8 +40,11 @@ import { slowerSwipeScenario, viewerScenario } from './viewerScenario.mjs';
  *   side named: a baseline or "app".
  */
 
-/** @type {readonly Scenario[]} */
-export const benchScenarios = [
+/**
+ * @param {number} pictures How many the gallery ships with.
+ * @returns {readonly Scenario[]}
+ */
+export const benchScenarios = (pictures) => [
   coldLoadScenario,
   warmLoadScenario,
   scriptTimeScenario,
@@ -51,4 +55,5 @@ export const benchScenarios = [
   slowerSwipeScenario,
   cropScenario,
   memoryScenario,
+  scaleScenario(pictures),
 ];

@@ -3,20 +3,9 @@
 import { OPENED_TILE } from '../benchConditions.mjs';
 import { BenchContext } from '../BenchContext.mjs';
 import { GalleryScreen } from '../GalleryScreen.mjs';
+import { heapAfterCollection } from '../heapAfterCollection.mjs';
 
 const CYCLES = 10;
-
-/**
- * Bytes of the page's script heap once garbage collection has run; twice, as objects freed by
- * the first collection's finalisers go in the second.
- * @param {import('playwright-core').CDPSession} cdp
- */
-async function heapAfterCollection(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
 
 /** @param {GalleryScreen} screen */
 async function viewerCycle(screen) {

@@ -44,7 +44,7 @@ export function scrollScenario(cpuSlowdown) {
       BenchContext.run(browser, { serviceWorkers: false }, async (context) => {
         const page = await context.newPage({ slowNetwork: false, cpuSlowdown });
         const screen = await openGrid(page, side, site);
-        return frameFigures(await screen.scrollToEnd());
+        return frameFigures(await screen.scrollDown());
       }),
   };
 }
@@ -81,7 +81,7 @@ export const scrollTraceScenario = {
       let frames = 0;
       try {
         await page.page.evaluate(() => performance.mark('bench:scroll-start'));
-        frames = (await screen.scrollToEnd()).length;
+        frames = (await screen.scrollDown()).length;
         await page.page.evaluate(() => performance.mark('bench:scroll-end'));
       } finally {
         trace = await browser.stopTracing();
