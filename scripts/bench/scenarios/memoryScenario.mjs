@@ -32,6 +32,7 @@ export const memoryScenario = {
       label: 'growth per cycle after the first',
       unit: 'kB',
       digits: 1,
+      goal: { max: 1.2 },
     },
   ],
   run: (browser, side, site) =>
