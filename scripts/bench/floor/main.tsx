@@ -11,10 +11,8 @@ import { init as initCrashReporter } from '@sentry/capacitor';
 import { init as initBrowserSdk } from '@sentry/react';
 import { createRoot } from 'react-dom/client';
 
-import { galleryCoverAsset } from '#/app/builtin/galleryPictures';
 import { settings } from '#/app/builtin/settings';
 import { addActivityToBreadcrumb } from '#/app/startup/crashReporterSetup';
-import { renditionSrcSet, renditionUrl } from '#/platform/renditions';
 
 const theme = createTheme({
   palette: {
@@ -23,7 +21,7 @@ const theme = createTheme({
   },
 });
 
-function Dashboard() {
+function Dashboard({ cover }: { cover: string }) {
   return (
     <ThemeProvider theme={theme}>
       <Box component="main" aria-label="Dashboard page">
@@ -36,9 +34,7 @@ function Dashboard() {
         </AppBar>
         <Box
           component="img"
-          src={renditionUrl(galleryCoverAsset, 'grid2x')}
-          srcSet={renditionSrcSet(galleryCoverAsset)}
-          sizes="100vw"
+          src={cover}
           alt="Velmora"
           sx={{
             display: 'block',
@@ -59,7 +55,7 @@ function Dashboard() {
 function render() {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(<Dashboard />);
+  createRoot(container).render(<Dashboard cover={container.dataset.cover ?? ''} />);
 }
 
 // As the app does: the crash reporter's Capacitor SDK with the app's options, its browser half
