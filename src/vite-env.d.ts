@@ -16,4 +16,5 @@ interface ImportMetaEnv {
   readonly VITE_ECOMMERCE_TITLE_SELECTOR?: string;
   readonly VITE_GAMIFICATION_PAGE_URL?: string;
   readonly VITE_GAMIFICATION_IMAGE_URL?: string;
+  readonly VITE_GALLERY_REPEAT?: string;
 }

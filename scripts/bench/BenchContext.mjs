@@ -70,14 +70,14 @@ export class BenchContext {
   }
 
   /**
-   * A new page on the slow CPU, and on the phone network when asked.
-   * @param {{ slowNetwork: boolean }} options
+   * A new page on the slow CPU (the phone's unless told), and on the phone network when asked.
+   * @param {{ slowNetwork: boolean, cpuSlowdown?: number }} options
    * @returns {Promise<BenchPage>}
    */
-  async newPage({ slowNetwork }) {
+  async newPage({ slowNetwork, cpuSlowdown = CPU_SLOWDOWN }) {
     const page = await this.context.newPage();
     const cdp = await this.context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     if (slowNetwork) {
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);

@@ -87,23 +87,55 @@ function markScroller(tile) {
   }
 }
 
-/** How far the grid can still scroll down, in CSS pixels. */
-function distanceToEnd() {
+/**
+ * How far the grid can still scroll down, in CSS pixels: to its end, or with `lastTile` until
+ * that tile's bottom has come into view.
+ * @param {number | undefined} lastTile
+ */
+function distanceLeft(lastTile) {
   const box = document.querySelector('[data-bench-scroller]') ?? document.scrollingElement;
-  return box ? box.scrollHeight - box.clientHeight - box.scrollTop : 0;
+  if (!box) return 0;
+  const toEnd = box.scrollHeight - box.clientHeight - box.scrollTop;
+  const tile = lastTile === undefined ? null : box.querySelector(`li:nth-child(${lastTile + 1})`);
+  if (!tile) return toEnd;
+  const viewBottom =
+    box === document.scrollingElement ? innerHeight : box.getBoundingClientRect().bottom;
+  return Math.min(toEnd, tile.getBoundingClientRect().bottom - viewBottom);
+}
+
+/**
+ * Scrolls the grid to its end and back to its top, a screen at a time with two frames for each,
+ * so that every tile comes near view once.
+ */
+async function travelToEndAndBack() {
+  const box = document.querySelector('[data-bench-scroller]') ?? document.scrollingElement;
+  if (!box) return;
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const settle = async () => {
+    await frame();
+    await frame();
+  };
+  while (box.scrollTop < box.scrollHeight - box.clientHeight - 1) {
+    box.scrollTop += box.clientHeight;
+    await settle();
+  }
+  while (box.scrollTop > 0) {
+    box.scrollTop -= box.clientHeight;
+    await settle();
+  }
 }
 
 export class GalleryScreen {
   /**
    * @param {Page} page
    * @param {CDPSession} cdp
-   * @param {'app' | 'baseline'} variant
+   * @param {boolean} isApp The app, or a baseline page.
    * @param {GalleryCatalogue} catalogue
    */
-  constructor(page, cdp, variant, catalogue) {
+  constructor(page, cdp, isApp, catalogue) {
     this.page = page;
     this.cdp = cdp;
-    this.variant = variant;
+    this.isApp = isApp;
     this.catalogue = catalogue;
   }
 
@@ -114,7 +146,7 @@ export class GalleryScreen {
    */
   async open(url) {
     await this.page.goto(url);
-    if (this.variant === 'app') {
+    if (this.isApp) {
       const dashboard = this.page.getByRole('main', { name: 'Dashboard page' });
       await dashboard.getByRole('button', { name: 'Velmora' }).tap({ timeout: STEP_TIMEOUT_MS });
     }
@@ -128,21 +160,25 @@ export class GalleryScreen {
   /** @param {number} index */
   tile(index) {
     const title = this.catalogue.pictures[index]?.title ?? '';
-    if (this.variant === 'baseline') return this.page.locator(`.grid a[data-index="${index}"]`);
+    if (!this.isApp) return this.page.locator(`.grid a[data-index="${index}"]`);
+    // The scale run's list holds every picture many times; the first is the one meant.
     return this.page
       .getByRole('main', { name: 'Gallery page' })
-      .getByRole('button', { name: title, exact: true });
+      .getByRole('button', { name: title, exact: true })
+      .first();
   }
 
   /**
-   * Scrolls the grid to its end with a finger's drags.
+   * Scrolls the grid with a finger's drags to its end, or with `lastTile` until that tile has
+   * come into view.
+   * @param {number} [lastTile]
    * @returns {Promise<number[]>} The gaps between the frames meanwhile, in ms.
    */
-  async scrollToEnd() {
+  async scrollDown(lastTile) {
     await this.tile(0).evaluate(markScroller);
     const { width, height } = this.page.viewportSize() ?? { width: 0, height: 0 };
     await this.page.evaluate(startFrames);
-    let left = await this.page.evaluate(distanceToEnd);
+    let left = await this.page.evaluate(distanceLeft, lastTile);
     while (left > 1) {
       const from = { x: width / 2, y: height * 0.8 };
       await dragFinger(this.cdp, {
@@ -153,10 +189,18 @@ export class GalleryScreen {
         holdMs: 100,
       });
       const before = left;
-      left = await this.page.evaluate(distanceToEnd);
+      left = await this.page.evaluate(distanceLeft, lastTile);
       if (left >= before) break;
     }
     return this.page.evaluate(stopFrames);
+  }
+
+  /** Takes the grid to its end and back to its top, then waits until the network is quiet. */
+  async travelToEndAndBack() {
+    await this.tile(0).evaluate(markScroller);
+    await this.page.evaluate(travelToEndAndBack);
+    await this.page.waitForLoadState('networkidle');
+    await this.page.waitForTimeout(SETTLE_MS);
   }
 
   /**

@@ -11,6 +11,9 @@ export const PHONE = Object.freeze({
 /** How much slower than this machine the phone's CPU runs. */
 export const CPU_SLOWDOWN = 4;
 
+/** A slower phone, for the headroom of the scroll and the swipe. */
+export const SLOWER_CPU_SLOWDOWN = 6;
+
 // Lighthouse's mobile preset as its devtools throttling applies it: a 150 ms round trip
 // stretched by 3.75, and the throughput cut to 90 %.
 const KILOBIT = 1024 / 8;
@@ -28,3 +31,6 @@ export const MOBILE_NETWORK = Object.freeze({
  * to the next picture and back stays inside the list.
  */
 export const OPENED_TILE = 1;
+
+/** How many times the scale run's build lists the gallery's pictures. */
+export const SCALE_REPEAT = 100;

@@ -58,13 +58,14 @@ export function renderBlockingFiles(html) {
 }
 
 /**
- * Every chunk of JavaScript and CSS that the built `index.html` needs before its first paint,
- * with its size as served with gzip.
+ * Every chunk of JavaScript and CSS that a built page needs before its first paint, with its
+ * size as served with gzip.
  * @param {string} distDir
+ * @param {string} page The page's path in the build.
  * @returns {Promise<FirstPaintBundle>}
  */
-export async function firstPaintBundle(distDir) {
-  const html = await readFile(join(distDir, 'index.html'), 'utf8');
+export async function firstPaintBundle(distDir, page = 'index.html') {
+  const html = await readFile(join(distDir, page), 'utf8');
   const contents = await Promise.all(
     renderBlockingFiles(html).map(async ({ file, kind }) => ({
       file,

@@ -9,11 +9,18 @@
  */
 
 /**
+ * @typedef {object} LongTask
+ * @property {number} startTime
+ * @property {number} duration
+ */
+
+/**
  * @typedef {object} PageProbes
  * @property {number | undefined} fcp
  * @property {number | undefined} lcp The latest candidate's time.
  * @property {number | undefined} lcpSeenAt When the page learnt of that candidate.
  * @property {LayoutShift[]} shifts
+ * @property {LongTask[]} longTasks The main thread's tasks over 50 ms.
  * @property {number | undefined} pointerDownAt When the last touch or click began.
  * @property {() => void} startFrames Starts keeping the time of every animation frame.
  * @property {() => number[]} stopFrames The gaps between the frames since `startFrames`, in ms.
@@ -40,6 +47,7 @@ export function installPageProbes(firstViewSelector) {
     lcp: undefined,
     lcpSeenAt: undefined,
     shifts: [],
+    longTasks: [],
     pointerDownAt: undefined,
     startFrames() {
       frameTimes = [];
@@ -71,6 +79,9 @@ export function installPageProbes(firstViewSelector) {
     const shift = /** @type {PerformanceEntry & LayoutShift} */ (entry);
     const { value, startTime, hadRecentInput } = shift;
     probes.shifts.push({ value, startTime, hadRecentInput });
+  });
+  observe('longtask', ({ startTime, duration }) => {
+    probes.longTasks.push({ startTime, duration });
   });
   addEventListener(
     'pointerdown',

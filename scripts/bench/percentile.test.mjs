@@ -11,6 +11,8 @@ describe('percentile', () => {
     { values: [7], p: 95, expected: 7 },
     { values: [5, 1], p: 0, expected: 1 },
     { values: [5, 1], p: 100, expected: 5 },
+    { values: [1, Infinity], p: 50, expected: Infinity },
+    { values: [Infinity, 2, Infinity], p: 50, expected: Infinity },
   ])('the $p-th of $values is $expected', ({ values, p, expected }) => {
     expect(percentile(values, p)).toBeCloseTo(expected);
   });

@@ -10,10 +10,11 @@ import { firstPaintBundle } from './firstPaintBundle.mjs';
 import { formatReport } from './formatReport.mjs';
 import { launchBenchBrowser } from './launchBenchBrowser.mjs';
 import { parseBenchArgs } from './parseBenchArgs.mjs';
-import { prepareBenchSite } from './prepareBenchSite.mjs';
+import { FLOOR_PAGE, prepareBenchSite } from './prepareBenchSite.mjs';
 import { runRounds } from './runRounds.mjs';
 import { benchScenarios } from './scenarios/benchScenarios.mjs';
 import { summariseRuns } from './summariseRuns.mjs';
+import { calibrationSpread, STEADY_SPREAD } from './timeCalibrationTask.mjs';
 
 /** @typedef {import('./runRounds.mjs').RoundResults} RoundResults */
 
@@ -30,12 +31,11 @@ function notesOn(results, quick) {
   ];
   if (quick)
     notes.push('--quick ran one round: enough to see every scenario run, not to judge goals.');
-  for (const [scenario, variants] of results) {
-    for (const [variant, { values, failures }] of Object.entries(variants)) {
+  for (const [scenario, sides] of results.runs) {
+    for (const [side, { byRound, failures }] of sides) {
       if (failures.length === 0) continue;
-      const runs = values.length + failures.length;
       notes.push(
-        `${scenario}, ${variant}: n/a in ${failures.length} of ${runs} runs: ${failures[0] ?? ''}`,
+        `${scenario}, ${side}: n/a in ${failures.length} of ${byRound.length} runs: ${failures[0] ?? ''}`,
       );
     }
   }
@@ -56,30 +56,40 @@ async function writeResults(report) {
 async function main() {
   const { rounds, quick } = parseBenchArgs(process.argv.slice(2));
   const startedAt = new Date().toISOString();
-  console.error('Building the app and the baselines…');
+  console.error('Building the app, B3 and the other baselines…');
   const site = await prepareBenchSite(rootDir);
   try {
     const bundle = await firstPaintBundle(site.distDir);
+    const floorBundle = await firstPaintBundle(site.floorDistDir, FLOOR_PAGE);
+    const scenarios = benchScenarios(site.catalogue.pictures.length);
     const browser = await launchBenchBrowser();
     /** @type {RoundResults} */
     let results;
     try {
-      results = await runRounds(browser, site, benchScenarios, rounds, (line) => {
+      results = await runRounds(browser, site, scenarios, rounds, (line) => {
         console.error(line);
       });
     } finally {
       await browser.close();
     }
-    const rows = summariseRuns(benchScenarios, results);
+    const rows = summariseRuns(scenarios, results);
     const notes = notesOn(results, quick);
-    console.log(`\n${formatReport({ rows, bundle, notes })}`);
+    const spread = calibrationSpread(results.calibrationMs);
+    const calibration = {
+      times: results.calibrationMs,
+      spread,
+      steady: spread <= STEADY_SPREAD,
+    };
+    console.log(`\n${formatReport({ calibration, rows, bundle, floorBundle, notes })}`);
     const file = await writeResults({
       startedAt,
       rounds,
       quick,
       conditions: { phone: PHONE, cpuSlowdown: CPU_SLOWDOWN, loadNetwork: MOBILE_NETWORK },
+      calibration,
       rows,
       bundle,
+      floorBundle,
       notes,
     });
     console.error(`\nWrote ${file}`);

@@ -1,52 +1,7 @@
-/**
- * @typedef {object} TraceEvent One event of Chromium's JSON trace format (times in µs).
- * @property {string} name
- * @property {string} [cat]
- * @property {string} ph
- * @property {number} pid
- * @property {number} tid
- * @property {number} ts
- * @property {number} [dur]
- */
+import { kindOfEvent, threadOf, traceSpans } from './traceSpans.mjs';
 
-// The main thread's work that runs script: compiling it, running it, and the callbacks that
-// the page's script set up (timers, frames, events, promise jobs).
-const SCRIPT_EVENTS = new Set([
-  'EvaluateScript',
-  'v8.evaluateModule',
-  'v8.compile',
-  'v8.compileModule',
-  'CompileScript',
-  'FunctionCall',
-  'TimerFire',
-  'FireIdleCallback',
-  'FireAnimationFrame',
-  'EventDispatch',
-  'RunMicrotasks',
-  'V8.Execute',
-]);
-
-/** @typedef {{ start: number, end: number }} Span */
-
-/**
- * The spans of the script events of one thread, from complete events and begin / end pairs.
- * @param {readonly TraceEvent[]} events
- * @returns {Span[]}
- */
-function scriptSpans(events) {
-  /** @type {Span[]} */
-  const spans = [];
-  /** @type {number[]} */
-  const open = [];
-  for (const event of events) {
-    if (!SCRIPT_EVENTS.has(event.name)) continue;
-    if (event.ph === 'X') spans.push({ start: event.ts, end: event.ts + (event.dur ?? 0) });
-    if (event.ph === 'B') open.push(event.ts);
-    const start = event.ph === 'E' ? open.pop() : undefined;
-    if (start !== undefined) spans.push({ start, end: event.ts });
-  }
-  return spans;
-}
+/** @typedef {import('./traceSpans.mjs').TraceEvent} TraceEvent */
+/** @typedef {import('./traceSpans.mjs').Span} Span */
 
 /**
  * How long the spans cover between `from` and `to`, nested and overlapping spans counted once.
@@ -82,6 +37,8 @@ export function scriptTimeBefore(events, markName) {
     .map((event) => event.ts)
     .filter((ts) => ts <= mark.ts);
   const from = navigationStarts.length > 0 ? Math.max(...navigationStarts) : -Infinity;
-  const thread = events.filter((event) => event.pid === mark.pid && event.tid === mark.tid);
-  return coveredTime(scriptSpans(thread), from, mark.ts) / 1000;
+  const script = traceSpans(threadOf(events, mark)).filter(
+    (span) => kindOfEvent(span.name) === 'script',
+  );
+  return coveredTime(script, from, mark.ts) / 1000;
 }

@@ -1,53 +1,97 @@
-// Turns the rounds' runs into the rows of the table: median and p95 of each side, the ratio of
-// the medians, and whether the issue's goal is met.
+// Turns the rounds' runs into the rows of the table. Each figure is compared round by round, the
+// app's run over (or less) the baseline's run of the same round, so that the machine's drift
+// between rounds falls out; a row holds the median of those per-round figures and their range,
+// and whether the issue's goal is met.
 import { percentile } from './percentile.mjs';
 
 /** @typedef {import('./scenarios/benchScenarios.mjs').Scenario} Scenario */
 /** @typedef {import('./scenarios/benchScenarios.mjs').Figure} Figure */
-/** @typedef {import('./scenarios/benchScenarios.mjs').Goal} Goal */
 /** @typedef {import('./runRounds.mjs').RoundResults} RoundResults */
-/** @typedef {import('./runRounds.mjs').VariantRuns} VariantRuns */
+/** @typedef {import('./runRounds.mjs').SideRuns} SideRuns */
 
 /**
  * @typedef {object} Spread
  * @property {number | undefined} median
- * @property {number | undefined} p95
+ * @property {number | undefined} min
+ * @property {number | undefined} max
  * @property {number[]} values
  */
 
 /**
  * @typedef {object} SummaryRow
  * @property {string} scenario
- * @property {string} baseline
+ * @property {string} baseline What the figure is compared with.
  * @property {Figure} figure
+ * @property {'ratio' | 'difference'} relation
  * @property {Spread} baselineRuns
  * @property {Spread} appRuns
- * @property {number | undefined} ratio The app's median over the baseline's.
+ * @property {Spread} perRound The app's run over the baseline's (or less it), round by round.
  * @property {boolean | undefined} met Undefined without a goal or without the figures for it.
  */
 
-/**
- * @param {VariantRuns | undefined} runs
- * @param {string} key
- * @returns {Spread}
- */
-function spreadOf(runs, key) {
-  const values = (runs?.values ?? []).flatMap((figures) => {
-    const value = figures[key];
-    return value !== undefined && Number.isFinite(value) ? [value] : [];
-  });
-  return { median: percentile(values, 50), p95: percentile(values, 95), values };
+/** @param {number[]} values @returns {Spread} */
+function spreadOf(values) {
+  return {
+    median: percentile(values, 50),
+    min: values.length > 0 ? Math.min(...values) : undefined,
+    max: values.length > 0 ? Math.max(...values) : undefined,
+    values,
+  };
+}
+
+/** @param {number | undefined} value @returns {value is number} */
+function isFigure(value) {
+  return value !== undefined && !Number.isNaN(value);
 }
 
 /**
- * @param {Goal | undefined} goal
- * @param {number | undefined} appMedian
- * @param {number | undefined} ratio
+ * The app's figure over the baseline's: 1 when both are 0, unbounded when only the baseline's is.
+ * @param {number} app
+ * @param {number} baseline
  */
-function isMet(goal, appMedian, ratio) {
-  const measured = goal?.compare === 'ratio' ? ratio : appMedian;
-  if (!goal || measured === undefined) return undefined;
-  return measured <= goal.max;
+function ratioOf(app, baseline) {
+  if (baseline !== 0) return app / baseline;
+  return app === 0 ? 1 : Infinity;
+}
+
+/**
+ * @param {SideRuns | undefined} runs
+ * @param {string} key
+ * @returns {(number | undefined)[]} By round.
+ */
+function figureByRound(runs, key) {
+  return (runs?.byRound ?? []).map((figures) => figures?.[key]);
+}
+
+/**
+ * @param {Scenario} scenario
+ * @param {Figure} figure
+ * @param {RoundResults} results
+ * @returns {SummaryRow}
+ */
+function rowOf(scenario, figure, results) {
+  const baseline = figure.against ?? scenario.baselines[0] ?? '';
+  const relation = figure.relation ?? 'ratio';
+  const runs = results.runs.get(scenario.name);
+  const baselineByRound = figureByRound(runs?.get(baseline), figure.key);
+  const appByRound = figureByRound(runs?.get('app'), figure.key);
+  const perRound = appByRound.flatMap((app, round) => {
+    const base = baselineByRound[round];
+    if (!isFigure(app) || !isFigure(base)) return [];
+    return [relation === 'ratio' ? ratioOf(app, base) : app - base];
+  });
+  const appRuns = spreadOf(appByRound.filter(isFigure));
+  const judged = figure.goal?.of === 'app' ? appRuns.median : percentile(perRound, 50);
+  return {
+    scenario: scenario.name,
+    baseline,
+    figure,
+    relation,
+    baselineRuns: spreadOf(baselineByRound.filter(isFigure)),
+    appRuns,
+    perRound: spreadOf(perRound),
+    met: figure.goal && judged !== undefined ? judged <= figure.goal.max : undefined,
+  };
 }
 
 /**
@@ -57,23 +101,6 @@ function isMet(goal, appMedian, ratio) {
  */
 export function summariseRuns(scenarios, results) {
   return scenarios.flatMap((scenario) =>
-    scenario.figures.map((figure) => {
-      const runs = results.get(scenario.name);
-      const baselineRuns = spreadOf(runs?.baseline, figure.key);
-      const appRuns = spreadOf(runs?.app, figure.key);
-      const ratio =
-        appRuns.median !== undefined && baselineRuns.median
-          ? appRuns.median / baselineRuns.median
-          : undefined;
-      return {
-        scenario: scenario.name,
-        baseline: scenario.baseline,
-        figure,
-        baselineRuns,
-        appRuns,
-        ratio,
-        met: isMet(figure.goal, appRuns.median, ratio),
-      };
-    }),
+    scenario.figures.map((figure) => rowOf(scenario, figure, results)),
   );
 }

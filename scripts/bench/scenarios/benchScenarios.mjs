@@ -1,19 +1,19 @@
 // Every scenario of the benchmark, in the order in which each round runs them.
+import { CPU_SLOWDOWN, SLOWER_CPU_SLOWDOWN } from '../benchConditions.mjs';
 import { cropScenario } from './cropScenario.mjs';
-import { loadScenario } from './loadScenario.mjs';
+import { coldLoadScenario, warmLoadScenario } from './loadScenario.mjs';
 import { memoryScenario } from './memoryScenario.mjs';
+import { scaleScenario } from './scaleScenario.mjs';
 import { scriptTimeScenario } from './scriptTimeScenario.mjs';
-import { scrollScenario } from './scrollScenario.mjs';
-import { viewerScenario } from './viewerScenario.mjs';
-
-/** @typedef {'baseline' | 'app'} Variant */
+import { scrollScenario, scrollTraceScenario } from './scrollScenario.mjs';
+import { slowerSwipeScenario, viewerScenario } from './viewerScenario.mjs';
 
 /**
- * A goal from the issue: the app's median at most `max` times the baseline's (`ratio`), or the
- * app's median at most `max` itself (`app`).
+ * A goal from the issue: the per-round figure (ratio or difference) at most `max`, or with
+ * `of: 'app'` the app's own median at most `max`.
  * @typedef {object} Goal
- * @property {'ratio' | 'app'} compare
  * @property {number} max
+ * @property {'app'} [of]
  */
 
 /**
@@ -22,6 +22,8 @@ import { viewerScenario } from './viewerScenario.mjs';
  * @property {string} label
  * @property {string} unit
  * @property {number} digits Decimals shown.
+ * @property {string} [against] The baseline it is compared with; the scenario's first unless told.
+ * @property {'ratio' | 'difference'} [relation] App over baseline (unless told), or app less it.
  * @property {Goal} [goal]
  */
 
@@ -30,19 +32,28 @@ import { viewerScenario } from './viewerScenario.mjs';
 /**
  * @typedef {object} Scenario
  * @property {string} name
- * @property {string} baseline The baseline's name, as the README lists them.
+ * @property {readonly string[]} baselines Their names, as the README lists them; each round runs
+ *   them in this order, then the app.
  * @property {readonly Figure[]} figures
- * @property {(browser: import('playwright-core').Browser, variant: Variant,
- *   site: import('../prepareBenchSite.mjs').BenchSite) => Promise<FigureValues>} run
+ * @property {(browser: import('playwright-core').Browser, side: string,
+ *   site: import('../prepareBenchSite.mjs').BenchSite) => Promise<FigureValues>} run Runs the
+ *   side named: a baseline or "app".
  */
 
-/** @type {readonly Scenario[]} */
-export const benchScenarios = [
-  loadScenario({ warm: false }),
-  loadScenario({ warm: true }),
+/**
+ * @param {number} pictures How many the gallery ships with.
+ * @returns {readonly Scenario[]}
+ */
+export const benchScenarios = (pictures) => [
+  coldLoadScenario,
+  warmLoadScenario,
   scriptTimeScenario,
-  scrollScenario,
+  scrollScenario(CPU_SLOWDOWN),
+  scrollScenario(SLOWER_CPU_SLOWDOWN),
+  scrollTraceScenario,
   viewerScenario,
+  slowerSwipeScenario,
   cropScenario,
   memoryScenario,
+  scaleScenario(pictures),
 ];

@@ -44,26 +44,26 @@ async function waitForCropFrame(page) {
 /** @type {import('./benchScenarios.mjs').Scenario} */
 export const cropScenario = {
   name: 'crop',
-  baseline: 'B2',
+  baselines: ['B2'],
   figures: [
     {
       key: 'cropAndWrite',
       label: 'crop and write',
       unit: 'ms',
       digits: 0,
-      goal: { compare: 'ratio', max: 1.2 },
+      goal: { max: 1.2 },
     },
   ],
-  run: (browser, variant, site) =>
+  run: (browser, side, site) =>
     BenchContext.run(browser, { serviceWorkers: false }, async (context) => {
       const { page, cdp } = await context.newPage({ slowNetwork: false });
-      if (variant === 'baseline') {
+      if (side !== 'app') {
         await page.goto(site.urls.crop);
         await waitForCropFrame(page);
         const button = page.getByRole('button', { name: 'Crop and write' });
         return { cropAndWrite: await timeTapUntil(page, button, baselineWrittenAt) };
       }
-      const screen = new GalleryScreen(page, cdp, variant, site.catalogue);
+      const screen = new GalleryScreen(page, cdp, side === 'app', site.catalogue);
       await screen.open(site.urls.app);
       await screen.openViewer(OPENED_TILE);
       await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();

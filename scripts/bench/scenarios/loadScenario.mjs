@@ -1,6 +1,7 @@
 // The start on the phone network: when the first and the largest paint come, how much the page
 // moves, and what it downloaded before its largest paint.
 import { BenchContext } from '../BenchContext.mjs';
+import { blockingTime } from '../blockingTime.mjs';
 import { layoutShiftScore } from '../layoutShiftScore.mjs';
 
 /** @typedef {import('./benchScenarios.mjs').Scenario} Scenario */
@@ -11,12 +12,15 @@ const LOAD_TIMEOUT_MS = 120_000;
 // A page served by its service worker goes quiet on the network before it paints, so the
 // largest paint counts once no larger one has come for this long.
 const LCP_QUIET_MS = 1000;
+// How long after the largest paint the main thread's tasks still count for the blocking time.
+const BLOCKING_WINDOW_MS = 5000;
 
 /**
  * @typedef {object} LoadRecord
  * @property {number | undefined} fcp
  * @property {number | undefined} lcp
  * @property {LayoutShift[]} shifts
+ * @property {import('../pageProbes.mjs').LongTask[]} longTasks
  * @property {{ name: string, responseEnd: number, decodedBodySize: number }[]} resources
  */
 
@@ -29,15 +33,22 @@ function largestPaintSettled(quietMs) {
   return lcpSeenAt !== undefined && performance.now() - lcpSeenAt > quietMs;
 }
 
+/** @param {number} windowMs */
+function blockingWindowEnded(windowMs) {
+  /** @type {PageProbes} */
+  const { lcp } = Reflect.get(window, 'benchProbes');
+  return lcp !== undefined && performance.now() > lcp + windowMs;
+}
+
 /** @returns {LoadRecord} */
 function readLoadRecord() {
   /** @type {PageProbes} */
-  const { fcp, lcp, shifts } = Reflect.get(window, 'benchProbes');
+  const { fcp, lcp, shifts, longTasks } = Reflect.get(window, 'benchProbes');
   const resources = performance.getEntriesByType('resource').map((entry) => {
     const { name, responseEnd, decodedBodySize } = /** @type {PerformanceResourceTiming} */ (entry);
     return { name, responseEnd, decodedBodySize };
   });
-  return { fcp, lcp, shifts, resources };
+  return { fcp, lcp, shifts, longTasks, resources };
 }
 
 /**
@@ -55,8 +66,9 @@ function kilobytesBefore(resources, kind, time) {
 }
 
 /** @param {LoadRecord} record */
-function loadFigures({ fcp, lcp, shifts, resources }) {
+function loadFigures({ fcp, lcp, shifts, longTasks, resources }) {
   return {
+    ...(lcp !== undefined && blockingTime(longTasks, lcp + BLOCKING_WINDOW_MS)),
     fcp,
     lcp,
     cls: layoutShiftScore(shifts),
@@ -73,13 +85,13 @@ function loadFigures({ fcp, lcp, shifts, resources }) {
  * worker's for the app, the HTTP cache for the static page.
  * @param {BenchContext} context
  * @param {string} url
- * @param {'baseline' | 'app'} variant
+ * @param {boolean} isApp
  */
-async function fillCaches(context, url, variant) {
+async function fillCaches(context, url, isApp) {
   const { page } = await context.newPage({ slowNetwork: false });
   await page.goto(url);
   await page.waitForLoadState('networkidle');
-  if (variant === 'app') {
+  if (isApp) {
     // The worker claims the page once it has cached everything.
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
       timeout: LOAD_TIMEOUT_MS,
@@ -88,44 +100,82 @@ async function fillCaches(context, url, variant) {
   await page.close();
 }
 
+/** @param {string} key @param {string} label @param {import('./benchScenarios.mjs').Goal} [goal] */
+const milliseconds = (key, label, goal) => ({ key, label, unit: 'ms', digits: 0, goal });
+
+/** The figures that both starts share after their paint times. */
+const DOWNLOAD_FIGURES = [
+  {
+    key: 'cls',
+    label: 'CLS',
+    unit: '',
+    digits: 3,
+    goal: { max: 0.02, of: /** @type {const} */ ('app') },
+  },
+  { key: 'scriptKb', label: 'JS before LCP, unzipped', unit: 'kB', digits: 1 },
+  { key: 'pictureKb', label: 'pictures before LCP', unit: 'kB', digits: 1 },
+];
+
 /**
- * @param {{ warm: boolean }} options Warm: after a first visit, with the caches filled.
- * @returns {Scenario}
+ * @param {string} side
+ * @param {import('../prepareBenchSite.mjs').BenchSite} site
  */
-export function loadScenario({ warm }) {
-  const clsGoal = { compare: /** @type {const} */ ('app'), max: 0.02 };
-  return {
-    name: warm ? 'load, warm' : 'load, cold',
-    baseline: 'B0',
-    figures: [
-      {
-        key: 'fcp',
-        label: 'FCP',
-        unit: 'ms',
-        digits: 0,
-        ...(!warm && { goal: { compare: 'ratio', max: 1.2 } }),
-      },
-      {
-        key: 'lcp',
-        label: 'LCP',
-        unit: 'ms',
-        digits: 0,
-        ...(!warm && { goal: { compare: 'ratio', max: 1.3 } }),
-      },
-      { key: 'cls', label: 'CLS', unit: '', digits: 3, goal: clsGoal },
-      { key: 'scriptKb', label: 'JS before LCP, unzipped', unit: 'kB', digits: 1 },
-      { key: 'pictureKb', label: 'pictures before LCP', unit: 'kB', digits: 1 },
-    ],
-    run: (browser, variant, site) => {
-      const url = variant === 'app' ? site.urls.app : site.urls.static;
-      return BenchContext.run(browser, { serviceWorkers: warm }, async (context) => {
-        if (warm) await fillCaches(context, url, variant);
-        const { page } = await context.newPage({ slowNetwork: true });
-        await page.goto(url, { timeout: LOAD_TIMEOUT_MS });
-        await page.waitForLoadState('networkidle', { timeout: LOAD_TIMEOUT_MS });
-        await page.waitForFunction(largestPaintSettled, LCP_QUIET_MS, { timeout: LOAD_TIMEOUT_MS });
-        return loadFigures(await page.evaluate(readLoadRecord));
-      });
-    },
+function pageOf(side, site) {
+  if (side === 'app') return site.urls.app;
+  return side === 'B3' ? site.urls.floor : site.urls.static;
+}
+
+/**
+ * Loads the side's page on the phone network and reads its figures once its largest paint has
+ * settled; with `blocking`, only after the blocking time's window has passed too.
+ * @param {{ warm: boolean, blocking: boolean }} options Warm: after a first visit, with the
+ *   caches filled.
+ * @returns {Scenario['run']}
+ */
+function runLoad({ warm, blocking }) {
+  return (browser, side, site) => {
+    const url = pageOf(side, site);
+    return BenchContext.run(browser, { serviceWorkers: warm }, async (context) => {
+      if (warm) await fillCaches(context, url, side === 'app');
+      const { page } = await context.newPage({ slowNetwork: true });
+      await page.goto(url, { timeout: LOAD_TIMEOUT_MS });
+      await page.waitForLoadState('networkidle', { timeout: LOAD_TIMEOUT_MS });
+      await page.waitForFunction(largestPaintSettled, LCP_QUIET_MS, { timeout: LOAD_TIMEOUT_MS });
+      if (blocking) {
+        await page.waitForFunction(blockingWindowEnded, BLOCKING_WINDOW_MS, {
+          timeout: LOAD_TIMEOUT_MS,
+        });
+      }
+      return loadFigures(await page.evaluate(readLoadRecord));
+    });
   };
 }
+
+/** A first start without caches: paints against B0, the main thread's blocking against B3. */
+export const coldLoadScenario = {
+  name: 'load, cold',
+  baselines: ['B0', 'B3'],
+  figures: [
+    milliseconds('fcp', 'FCP', { max: 1.2 }),
+    milliseconds('lcp', 'LCP', { max: 1.3 }),
+    ...DOWNLOAD_FIGURES,
+    {
+      ...milliseconds('totalBlockingTime', 'blocking time to LCP + 5 s', { max: 1.0 }),
+      against: 'B3',
+    },
+    { ...milliseconds('longestTask', 'longest task', { max: 100, of: 'app' }), against: 'B3' },
+  ],
+  run: runLoad({ warm: false, blocking: true }),
+};
+
+/** A returning user's start, everything cached: the app's offline cache, B0's HTTP cache. */
+export const warmLoadScenario = {
+  name: 'load, warm',
+  baselines: ['B0'],
+  figures: [
+    milliseconds('fcp', 'FCP', { max: 0.5 }),
+    milliseconds('lcp', 'LCP', { max: 1.0 }),
+    ...DOWNLOAD_FIGURES,
+  ],
+  run: runLoad({ warm: true, blocking: false }),
+};

@@ -3,20 +3,9 @@
 import { OPENED_TILE } from '../benchConditions.mjs';
 import { BenchContext } from '../BenchContext.mjs';
 import { GalleryScreen } from '../GalleryScreen.mjs';
+import { heapAfterCollection } from '../heapAfterCollection.mjs';
 
 const CYCLES = 10;
-
-/**
- * Bytes of the page's script heap once garbage collection has run; twice, as objects freed by
- * the first collection's finalisers go in the second.
- * @param {import('playwright-core').CDPSession} cdp
- */
-async function heapAfterCollection(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
 
 /** @param {GalleryScreen} screen */
 async function viewerCycle(screen) {
@@ -28,7 +17,7 @@ async function viewerCycle(screen) {
 /** @type {import('./benchScenarios.mjs').Scenario} */
 export const memoryScenario = {
   name: 'memory',
-  baseline: 'B1',
+  baselines: ['B1'],
   figures: [
     { key: 'heapAtRest', label: 'JS heap at rest', unit: 'MB', digits: 2 },
     {
@@ -36,20 +25,21 @@ export const memoryScenario = {
       label: `heap growth after ${CYCLES} viewer cycles`,
       unit: 'MB',
       digits: 2,
-      goal: { compare: 'app', max: 0.5 },
+      goal: { max: 0.5, of: 'app' },
     },
     {
       key: 'growthPerLaterCycle',
       label: 'growth per cycle after the first',
       unit: 'kB',
       digits: 1,
+      goal: { max: 1.2 },
     },
   ],
-  run: (browser, variant, site) =>
+  run: (browser, side, site) =>
     BenchContext.run(browser, { serviceWorkers: false }, async (context) => {
       const { page, cdp } = await context.newPage({ slowNetwork: false });
-      const screen = new GalleryScreen(page, cdp, variant, site.catalogue);
-      await screen.open(variant === 'app' ? site.urls.app : site.urls.viewer);
+      const screen = new GalleryScreen(page, cdp, side === 'app', site.catalogue);
+      await screen.open(side === 'app' ? site.urls.app : site.urls.viewer);
       const atRest = await heapAfterCollection(cdp);
       await viewerCycle(screen);
       const afterFirst = await heapAfterCollection(cdp);

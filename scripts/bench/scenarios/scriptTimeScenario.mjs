@@ -40,23 +40,22 @@ async function waitForMark(cdp, name) {
 /** @type {Scenario} */
 export const scriptTimeScenario = {
   name: 'load, CPU only',
-  baseline: 'B0',
+  baselines: ['B3'],
   figures: [
     {
       key: 'script',
       label: 'script before first view',
       unit: 'ms',
       digits: 0,
-      goal: { compare: 'app', max: 450 },
+      goal: { max: 1.15 },
     },
   ],
-  run: (browser, variant, site) => {
-    // The app's first view is its dashboard; the static page's is its content itself.
-    const firstViewSelector = variant === 'app' ? 'main[aria-label="Dashboard page"]' : 'main';
-    const url = variant === 'app' ? site.urls.app : site.urls.static;
+  run: (browser, side, site) => {
+    const url = side === 'app' ? site.urls.app : site.urls.floor;
     return BenchContext.run(
       browser,
-      { serviceWorkers: false, firstViewSelector },
+      // Both draw the dashboard as their first view.
+      { serviceWorkers: false, firstViewSelector: 'main[aria-label="Dashboard page"]' },
       async (context) => {
         const { page, cdp } = await context.newPage({ slowNetwork: false });
         await browser.startTracing(page, { categories: TRACE_CATEGORIES });

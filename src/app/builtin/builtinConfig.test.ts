@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { routes } from '#/app/builtin/appIdentity';
 import { drawer } from '#/app/builtin/builtinDrawer';
@@ -101,4 +101,31 @@ describe('page equality', () => {
   it('tells pages of different kinds apart', () => {
     expect(galleryPage().equals(dashboardPage())).toBe(false);
   });
+});
+
+describe('the scale setting of the benchmark', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  /** The gallery's pictures as a build with `VITE_GALLERY_REPEAT` set to `repeat` lists them. */
+  async function titlesWith(repeat: string) {
+    vi.stubEnv('VITE_GALLERY_REPEAT', repeat);
+    vi.resetModules();
+    const module = await import('#/app/builtin/builtinPages');
+    return module.galleryPage().items.items.map((item) => item.title);
+  }
+
+  it('lists the same pictures, in the same order, as many times as it says', async () => {
+    const once = galleryPage().items.items.map((item) => item.title);
+    expect(await titlesWith('3')).toEqual([...once, ...once, ...once]);
+  });
+
+  it.each(['0', '-2', '1.5', 'many', ''])(
+    'refuses %j instead of an empty gallery',
+    async (repeat) => {
+      await expect(titlesWith(repeat)).rejects.toThrow('VITE_GALLERY_REPEAT');
+    },
+  );
 });

@@ -44,9 +44,14 @@ const unityAds = {
   interstitialNetworks: ['unityInterstitial'],
 };
 
+/** The gallery's pictures, listed once; the benchmark's scale run lists them many times over. */
+function listedPictureFiles() {
+  return Array.from({ length: settings.galleryRepeat }, () => galleryPictureFiles).flat();
+}
+
 function galleryItems(): GalleryItemList {
   return new GalleryItemList({
-    items: galleryPictureFiles.map(
+    items: listedPictureFiles().map(
       (file) =>
         new GalleryItem({
           image: new AssetImage({ assetName: galleryPictureFolder + file.assetName }),

@@ -6,6 +6,14 @@ function setting(value: string | undefined, builtIn: string): string {
   return value ?? builtIn;
 }
 
+function positiveCount(name: string, value: string | undefined, builtIn: number): number {
+  const count = Number(value ?? builtIn);
+  if (!Number.isInteger(count) || count < 1) {
+    throw new Error(`${name} takes a whole number of at least 1, not "${value ?? ''}"`);
+  }
+  return count;
+}
+
 export const settings = {
   applicationId: setting(import.meta.env.VITE_APPLICATION_ID, 'app.velmora.greetings'),
   projectId: setting(import.meta.env.VITE_PROJECT_ID, '4827153'),
@@ -44,4 +52,6 @@ export const settings = {
     import.meta.env.VITE_GAMIFICATION_IMAGE_URL,
     'https://hub.velmora.app/rewards/badge.png',
   ),
+  /** How many times the gallery lists its pictures: more than once only for the benchmark. */
+  galleryRepeat: positiveCount('VITE_GALLERY_REPEAT', import.meta.env.VITE_GALLERY_REPEAT, 1),
 } as const;
