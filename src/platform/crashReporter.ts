@@ -7,6 +7,7 @@ import {
   getGlobalScope,
   init,
 } from '@sentry/capacitor';
+import type { Integration } from '@sentry/core';
 import { init as initBrowserSdk } from '@sentry/react';
 
 import type { NavigatorObserver } from '#/toolkit/navigation/NavigatorObserver';
@@ -36,11 +37,20 @@ const captureFlushTimeoutMs = 2000;
 
 let started = false;
 
+/**
+ * The SDK's defaults less the one that wraps every timer, frame callback and event listener the
+ * app adds, which costs each scroll and tap; uncaught errors and unhandled rejections still reach
+ * the global handlers.
+ */
+function withoutApiWrapping(defaults: Integration[]): Integration[] {
+  return defaults.filter((integration) => integration.name !== 'BrowserApiErrors');
+}
+
 /** Starts the browser SDK beside the native one and resolves once it runs. */
 function startSdk(options: CrashReporterOptions): Promise<void> {
   return new Promise((resolve, reject) => {
     // The SDK starts its browser half only after the native half has replied.
-    init({ ...options }, (browserOptions) => {
+    init({ ...options, integrations: withoutApiWrapping }, (browserOptions) => {
       try {
         initBrowserSdk(browserOptions);
         resolve();

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import type { AppConfig } from '#/app/config/AppConfig';
@@ -20,10 +21,15 @@ function storeExtraSettings(config: AppConfig): void {
 export function startApp(config: AppConfig, container: HTMLElement): void {
   startFirebase();
   storeExtraSettings(config);
-  createRoot(container).render(
-    <ProviderScope overrides={[overrideWith(ecommerceApiConfigProvider, config.ecommerceApi)]}>
-      <AppRoot config={config} />
-    </ProviderScope>,
-  );
+  const root = createRoot(container);
+  // A transition renders in slices that yield to input and paint, so the launch screen stays
+  // drawn and a first tap is not kept waiting while the first view is built.
+  startTransition(() => {
+    root.render(
+      <ProviderScope overrides={[overrideWith(ecommerceApiConfigProvider, config.ecommerceApi)]}>
+        <AppRoot config={config} />
+      </ProviderScope>,
+    );
+  });
   setUpAnalyticsAndLogLaunch(config);
 }
