@@ -84,13 +84,9 @@ export function pagePolicyPlugin(): Plugin {
       isBuild = command === 'build';
       return { preview: { headers: { 'Content-Security-Policy': page.policy } } };
     },
-    transformIndexHtml: (html, { path }) => {
+    transformIndexHtml: (html) => {
       if (!page) return html;
-      if (!html.includes(placeholder)) {
-        // Only the app's own page must carry it; the benchmark's pages are built by this config too.
-        if (path === '/index.html') throw new Error(`index.html lacks ${placeholder}`);
-        return html;
-      }
+      if (!html.includes(placeholder)) throw new Error(`index.html lacks ${placeholder}`);
       const policy = `<meta http-equiv="Content-Security-Policy" content="${page.policy}" />`;
       const script = `<script>${page.launchScript}</script>`;
       return html.replace(placeholder, isBuild ? policy + script : script);
