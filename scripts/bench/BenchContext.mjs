@@ -1,5 +1,7 @@
-// One run's browser context: the phone, its slow CPU, the probes in every page, and a record
-// of the requests that tried to leave the machine (the browser refuses them).
+// One run's browser context: the phone, its slow CPU, the probes in every page, the ad and event
+// service answered on loopback, and a record of the requests that tried to leave the machine
+// (the browser refuses them).
+import { AD_SERVICE_HOST, answerAdService } from './answerAdService.mjs';
 import { CPU_SLOWDOWN, MOBILE_NETWORK, PHONE } from './benchConditions.mjs';
 import { installPageProbes } from './pageProbes.mjs';
 
@@ -12,6 +14,8 @@ import { installPageProbes } from './pageProbes.mjs';
  * @typedef {object} BenchContextOptions
  * @property {boolean} serviceWorkers Whether pages may register service workers.
  * @property {string} [firstViewSelector] What marks a page's own first view.
+ * @property {boolean} [interstitials] Whether the service's ping lets interstitials show; off
+ *   unless told, so that no interstitial comes between the steps of the other figures.
  */
 
 /**
@@ -39,9 +43,15 @@ export class BenchContext {
   /** @param {BrowserContext} context */
   constructor(context) {
     this.context = context;
+    /**
+     * The network of the latest page: the service's replies take as long as on it.
+     * @type {typeof MOBILE_NETWORK | undefined}
+     */
+    this.network = undefined;
     context.on('request', (request) => {
       const { protocol, hostname } = new URL(request.url());
-      if (!/^(http|ws)s?:$/.test(protocol) || hostname === '127.0.0.1') return;
+      if (!/^(http|ws)s?:$/.test(protocol)) return;
+      if (hostname === '127.0.0.1' || hostname === AD_SERVICE_HOST) return;
       const tally = BenchContext.offMachineRequests;
       tally.set(hostname, (tally.get(hostname) ?? 0) + 1);
     });
@@ -55,7 +65,11 @@ export class BenchContext {
    * @param {(context: BenchContext) => Promise<T>} work
    * @returns {Promise<T>}
    */
-  static async run(browser, { serviceWorkers, firstViewSelector = 'body' }, work) {
+  static async run(
+    browser,
+    { serviceWorkers, firstViewSelector = 'body', interstitials = false },
+    work,
+  ) {
     const context = await browser.newContext({
       ...PHONE,
       serviceWorkers: serviceWorkers ? 'allow' : 'block',
@@ -63,7 +77,9 @@ export class BenchContext {
     try {
       await context.addInitScript(markLaunchNoticeShown);
       await context.addInitScript(installPageProbes, firstViewSelector);
-      return await work(new BenchContext(context));
+      const benchContext = new BenchContext(context);
+      await answerAdService(context, { interstitials, network: () => benchContext.network });
+      return await work(benchContext);
     } finally {
       await context.close();
     }
@@ -78,6 +94,7 @@ export class BenchContext {
     const page = await this.context.newPage();
     const cdp = await this.context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    this.network = slowNetwork ? MOBILE_NETWORK : undefined;
     if (slowNetwork) {
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);

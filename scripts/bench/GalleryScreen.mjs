@@ -74,6 +74,30 @@ function viewerSettledAway(title) {
 }
 
 /**
+ * Goes back one frame after the viewer's element enters the page, while its opening animation
+ * runs; marks the page once it has.
+ */
+function goBackOnceViewerStarts() {
+  const watcher = new MutationObserver(() => {
+    if (!document.querySelector('.pswp')) return;
+    watcher.disconnect();
+    requestAnimationFrame(() => {
+      history.back();
+      document.documentElement.dataset.benchWentBack = 'true';
+    });
+  });
+  watcher.observe(document.body, { childList: true, subtree: true });
+}
+
+/** True once the early back has been taken and the viewer has gone. */
+function viewerGoneAfterEarlyBack() {
+  const root = document.documentElement;
+  if (root.dataset.benchWentBack !== 'true' || document.querySelector('.pswp')) return false;
+  delete root.dataset.benchWentBack;
+  return true;
+}
+
+/**
  * Marks the element that scrolls the grid, for the gestures; none when the page itself scrolls.
  * @param {Element} tile
  */
@@ -233,6 +257,23 @@ export class GalleryScreen {
       timeout: STEP_TIMEOUT_MS,
     });
     return this.page.evaluate(stopFrames);
+  }
+
+  /**
+   * Taps a tile and goes back at once, during the viewer's opening animation, until the viewer
+   * has gone.
+   * @param {number} index
+   */
+  async openAndCloseAtOnce(index) {
+    const tile = this.tile(index);
+    await tile.waitFor({ timeout: STEP_TIMEOUT_MS });
+    await this.page.evaluate(goBackOnceViewerStarts);
+    await tile.tap();
+    await this.page.waitForFunction(viewerGoneAfterEarlyBack, undefined, {
+      polling: 'raf',
+      timeout: STEP_TIMEOUT_MS,
+    });
+    await this.page.waitForTimeout(SETTLE_MS);
   }
 
   /** Goes back, as the phone's back button does, until the viewer has gone. */

@@ -27,7 +27,7 @@ const rootDir = fileURLToPath(new URL('../..', import.meta.url));
  */
 function notesOn(results, quick) {
   const notes = [
-    "the ad network's browser layer is not in the app yet, so no test banner runs in any scenario.",
+    'the app shows its test banner in every scenario; the harness answers the ad and event service on loopback, its replies delayed as on the phone network in the load scenarios, and its ping keeps interstitials off except in the interstitial scenario.',
   ];
   if (quick)
     notes.push('--quick ran one round: enough to see every scenario run, not to judge goals.');

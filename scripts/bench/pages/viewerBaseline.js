@@ -1,5 +1,6 @@
 // The viewer library alone over the static grid, with the options that the app gives it. It
-// opens from the tapped tile and closes on the browser's back, as a phone's back button does.
+// opens from the tapped tile and closes on the browser's back, as a phone's back button does,
+// whatever the moment.
 import PhotoSwipe from '/bench/lib/photoswipe/photoswipe.esm.js';
 
 /** The scale at which a picture fits its viewport whole, and the one at which it fills it. */
@@ -53,7 +54,12 @@ function openAt(index) {
   });
   viewer.init();
   history.pushState({ viewer: true }, '');
-  addEventListener('popstate', () => viewer.close(), { once: true });
+  // The library ignores a close during its opening animation: a back then closes it once open.
+  const close = () => {
+    if (viewer.opener.isOpen) viewer.close();
+    else viewer.on('openingAnimationEnd', () => viewer.close());
+  };
+  addEventListener('popstate', close, { once: true });
 }
 
 for (const [index, tile] of tiles.entries()) {

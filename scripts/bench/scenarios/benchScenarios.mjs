@@ -1,6 +1,7 @@
 // Every scenario of the benchmark, in the order in which each round runs them.
 import { CPU_SLOWDOWN, SLOWER_CPU_SLOWDOWN } from '../benchConditions.mjs';
 import { cropScenario } from './cropScenario.mjs';
+import { interstitialScenario } from './interstitialScenario.mjs';
 import { coldLoadScenario, warmLoadScenario } from './loadScenario.mjs';
 import { memoryScenario } from './memoryScenario.mjs';
 import { scaleScenario } from './scaleScenario.mjs';
@@ -53,6 +54,7 @@ export const benchScenarios = (pictures) => [
   scrollTraceScenario,
   viewerScenario,
   slowerSwipeScenario,
+  interstitialScenario,
   cropScenario,
   memoryScenario,
   scaleScenario(pictures),

@@ -1,5 +1,6 @@
 // The script heap of the gallery at rest, and after the viewer has been opened, swiped and
-// closed ten times: what stays behind.
+// closed ten times: what stays behind. Then ten more cycles that close the viewer during its
+// opening animation, where what the viewer library set up has not all been finished yet.
 import { OPENED_TILE } from '../benchConditions.mjs';
 import { BenchContext } from '../BenchContext.mjs';
 import { GalleryScreen } from '../GalleryScreen.mjs';
@@ -34,6 +35,12 @@ export const memoryScenario = {
       digits: 1,
       goal: { max: 1.2 },
     },
+    {
+      key: 'growthPerEarlyClose',
+      label: 'growth per close while opening, after the first',
+      unit: 'kB',
+      digits: 1,
+    },
   ],
   run: (browser, side, site) =>
     BenchContext.run(browser, { serviceWorkers: false }, async (context) => {
@@ -45,10 +52,15 @@ export const memoryScenario = {
       const afterFirst = await heapAfterCollection(cdp);
       for (let cycle = 1; cycle < CYCLES; cycle += 1) await viewerCycle(screen);
       const afterAll = await heapAfterCollection(cdp);
+      await screen.openAndCloseAtOnce(OPENED_TILE);
+      const afterFirstEarly = await heapAfterCollection(cdp);
+      for (let cycle = 1; cycle < CYCLES; cycle += 1) await screen.openAndCloseAtOnce(OPENED_TILE);
+      const afterAllEarly = await heapAfterCollection(cdp);
       return {
         heapAtRest: atRest / 1e6,
         growth: (afterAll - atRest) / 1e6,
         growthPerLaterCycle: (afterAll - afterFirst) / (CYCLES - 1) / 1e3,
+        growthPerEarlyClose: (afterAllEarly - afterFirstEarly) / (CYCLES - 1) / 1e3,
       };
     }),
 };

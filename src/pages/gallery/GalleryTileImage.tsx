@@ -35,7 +35,8 @@ const hiddenPictureStyle: CSSProperties = { ...pictureStyle, visibility: 'hidden
 function LoadingSpinner(): ReactNode {
   return (
     <div style={centred}>
-      <CircularProgress color="secondary" aria-label="Loading picture" />
+      {/* Turning alone runs on the compositor: the arc's growing would repaint every frame. */}
+      <CircularProgress color="secondary" disableShrink aria-label="Loading picture" />
     </div>
   );
 }

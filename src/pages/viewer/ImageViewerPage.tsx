@@ -1,12 +1,15 @@
 import Box from '@mui/material/Box';
 import {
   type FocusEvent,
+  type KeyboardEvent,
   type ReactNode,
   type RefObject,
+  startTransition,
   useEffect,
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 
 import type { GalleryItem } from '#/app/records/GalleryItem';
 import type { GalleryPageConfig } from '#/app/records/GalleryPageConfig';
@@ -33,10 +36,15 @@ export interface ImageViewerPageProps {
   readonly openingSource: HTMLImageElement | undefined;
 }
 
-/** The picture on screen, whether the controls show, and the scale state all pages share. */
+/**
+ * The picture on screen, whether the controls show, and the scale state all pages share. The
+ * controls first show once the picture has begun to grow in, and a new page's title and buttons
+ * render between frames: neither holds up the pictures.
+ */
 function useViewerState(pageController: ViewerPageController) {
   const [currentIndex, setCurrentIndex] = useState(pageController.startPage);
   const [controlsVisible, setControlsVisible] = useState(true);
+  const [opened, setOpened] = useState(false);
   const [scaleStates] = useState(() => new ViewerScaleStateController());
   useEffect(
     () =>
@@ -45,7 +53,32 @@ function useViewerState(pageController: ViewerPageController) {
       }),
     [scaleStates],
   );
-  return { currentIndex, setCurrentIndex, controlsVisible, setControlsVisible, scaleStates };
+  const onOpening = () => {
+    startTransition(() => {
+      setOpened(true);
+    });
+  };
+  // A key pressed before then may be a Tab that looks for the bar's back button.
+  const openNow = () => {
+    if (!opened)
+      flushSync(() => {
+        setOpened(true);
+      });
+  };
+  const onPageChanged = (index: number) => {
+    startTransition(() => {
+      setCurrentIndex(index);
+    });
+  };
+  return {
+    currentIndex,
+    onPageChanged,
+    controlsVisible: controlsVisible && opened,
+    setControlsVisible,
+    onOpening,
+    openNow,
+    scaleStates,
+  };
 }
 
 /**
@@ -92,7 +125,10 @@ function ViewerScreen(props: ImageViewerPageProps & { pageController: ViewerPage
       aria-label="Picture viewer"
       ref={screenRef}
       tabIndex={-1}
-      onKeyDown={escapeGoesBack}
+      onKeyDown={(event: KeyboardEvent<HTMLElement>) => {
+        viewer.openNow();
+        escapeGoesBack(event);
+      }}
       onFocus={onFocus}
       // Its own stacking order, so that its raised bar and buttons stay under a dialog above.
       sx={{
@@ -114,7 +150,8 @@ function ViewerScreen(props: ImageViewerPageProps & { pageController: ViewerPage
             openingSource={props.openingSource}
             controlsVisible={viewer.controlsVisible}
             setControlsVisible={viewer.setControlsVisible}
-            onPageChanged={viewer.setCurrentIndex}
+            onPageChanged={viewer.onPageChanged}
+            onOpening={viewer.onOpening}
             busy={state.kind === 'busy'}
             hidden={state.kind === 'cropping'}
             wallpaperButton={wallpaperButton}

@@ -26,6 +26,8 @@ export interface ViewerSwipeGalleryProps {
   readonly scaleStates: ViewerScaleStateController;
   readonly onPageChanged: (index: number) => void;
   readonly onTap: () => void;
+  /** The first page has begun to grow in (at once where it does not grow). */
+  readonly onOpening: () => void;
   /** The picture the viewer opens from; the first page grows out of it. */
   readonly openingSource: HTMLImageElement | undefined;
 }
@@ -178,6 +180,7 @@ function openGallery(viewport: HTMLElement, setup: GallerySetup): () => void {
     scaleStates.set('initial');
     setup.onPageChanged(itemAt(pswp.currIndex));
   });
+  pswp.on('openingAnimationStart', setup.onOpening);
   pswp.on('keydown', (event) => {
     // Keys reach the pictures only while they take input: not under a dialog or the crop editor.
     if (viewport.closest('[inert]')) event.preventDefault();
@@ -223,6 +226,7 @@ export function ViewerSwipeGallery(props: ViewerSwipeGalleryProps): ReactNode {
   const container = useRef<HTMLDivElement>(null);
   const onPageChanged = useEffectEvent(props.onPageChanged);
   const onTap = useEffectEvent(props.onTap);
+  const onOpening = useEffectEvent(props.onOpening);
   const { items, pictureUrl, pageController, scaleStates, openingSource } = props;
   const rightToLeft = useTheme().direction === 'rtl';
 
@@ -247,6 +251,9 @@ export function ViewerSwipeGallery(props: ViewerSwipeGalleryProps): ReactNode {
         },
         onTap: () => {
           onTap();
+        },
+        onOpening: () => {
+          onOpening();
         },
       });
     };
