@@ -1,18 +1,12 @@
 import { useState } from 'react';
 
 import { bannerManager } from '#/ads/BannerManager';
-import { BannerSlotCubit } from '#/ads/BannerSlotCubit';
 import { pickBannerAd } from '#/ads/pickBannerAd';
 import type { PageConfig } from '#/app/records/PageConfig';
 import { BannerSlotFrame } from '#/app/scaffold/BannerSlotFrame';
-import { CubitProvider } from '#/toolkit/state/CubitProvider';
 
 /** The page's banner strip, with one banner that the page allows, picked when the slot opens. */
 export function BannerSlot({ page }: { page: PageConfig }) {
   const [banner] = useState(() => pickBannerAd(bannerManager(), page));
-  return (
-    <CubitProvider type={BannerSlotCubit} create={() => new BannerSlotCubit()}>
-      <BannerSlotFrame>{banner}</BannerSlotFrame>
-    </CubitProvider>
-  );
+  return <BannerSlotFrame>{banner}</BannerSlotFrame>;
 }

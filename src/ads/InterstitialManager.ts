@@ -89,14 +89,12 @@ export class InterstitialManager implements NavigationInterceptor {
     if (!this.ready.value) return false;
     if (this.navigationCount < this.threshold.value) return false;
     if (this.units.length === 0) return false;
-    if (!target.interstitialEnabled || target.interstitialNetworks.length === 0) return false;
+    if (!target.interstitialEnabled || !interstitialAllowedOnPage(target)) return false;
     if (this.excludedRoutes.includes(target.route)) return false;
-    const candidates = this.units.filter(() => interstitialAllowedOnPage(target));
-    if (candidates.length === 0) return false;
     const now = nowMillis();
     this.dropHeldNavigation();
     if (this.lastShownAt !== 0 && now - this.lastShownAt < this.minimumSpacingMs) return false;
-    const unit = this.pickUnit(candidates);
+    const unit = this.pickUnit(this.units);
     if (!unit) return false;
     this.holdNavigation(proceed, showStartBoundMs);
     this.lastShownAt = now;

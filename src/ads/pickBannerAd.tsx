@@ -12,9 +12,8 @@ export function bannerAllowedOnPage(page: PageConfig): boolean {
 
 /** The banner view of one unit the page allows, drawn at random; none when there is none. */
 export function pickBannerAd(manager: BannerManager, page: PageConfig): ReactNode {
-  if (manager.units.length === 0 || !page.bannerEnabled) return null;
-  const candidates = manager.units.filter(() => bannerAllowedOnPage(page));
-  if (candidates.length === 0) return null;
-  const picked = candidates[randomIntInRange(0, candidates.length - 1)];
+  const { units } = manager;
+  if (units.length === 0 || !page.bannerEnabled || !bannerAllowedOnPage(page)) return null;
+  const picked = units[randomIntInRange(0, units.length - 1)];
   return picked ? createBannerAd(picked) : null;
 }

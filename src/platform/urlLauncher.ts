@@ -5,6 +5,12 @@ import { isBrowserDevice } from '#/platform/device';
 // Web addresses only: another scheme could hand an outside link to any app that claims it.
 const launchableSchemes = new Set(['http:', 'https:']);
 
+/** Whether `text` is an http or https address: the only ones the app hands on. */
+export function isWebAddress(text: string): boolean {
+  const protocol = URL.parse(text)?.protocol;
+  return protocol !== undefined && launchableSchemes.has(protocol);
+}
+
 /** Whether the device has something that opens `url`; the plugin's web layer says yes to all. */
 export async function canLaunchUrl(url: URL): Promise<boolean> {
   if (!launchableSchemes.has(url.protocol)) return false;

@@ -13,7 +13,7 @@ import { StatusTextCubit } from '#/app/root/StatusTextCubit';
 import { MuiThemeProvider } from '#/app/theme/MuiThemeProvider';
 import { toMuiTheme } from '#/app/theme/toMuiTheme';
 import { ViewFailure } from '#/app/views/ViewFailure';
-import { wrapWithLaunchNotice } from '#/pages/launch-notice/LaunchNoticeGate';
+import { LaunchNoticeGate } from '#/pages/launch-notice/LaunchNoticeGate';
 import { crashReporterNavigatorObserver } from '#/platform/crashReporter';
 import { preferredLocales } from '#/platform/device';
 import { exitApp, onBackButton } from '#/platform/lifecycle';
@@ -102,11 +102,9 @@ export function AppView() {
     <MuiThemeProvider theme={toMuiTheme(config.mainTheme, direction)}>
       <CssBaseline />
       <ViewErrorHandlingContext value={viewErrorHandling}>
-        {wrapWithLaunchNotice(
-          <NavigatorView navigator={navigator} />,
-          config.launchNotice,
-          navigator,
-        )}
+        <LaunchNoticeGate notice={config.launchNotice} navigator={navigator}>
+          <NavigatorView navigator={navigator} />
+        </LaunchNoticeGate>
       </ViewErrorHandlingContext>
     </MuiThemeProvider>
   );

@@ -10,9 +10,7 @@ export class StatusTextCubit extends Cubit<StatusTextState> {
   }
 
   applyRouteChange(): void {
-    // Any other text stays: the copy equals the state, so nothing is emitted.
-    this.emit(
-      this.state.text === 'stopped' ? new StatusTextState({ text: '' }) : this.state.copyWith({}),
-    );
+    // Any other text stays as it is.
+    if (this.state.text === 'stopped') this.emit(new StatusTextState({ text: '' }));
   }
 }

@@ -128,16 +128,3 @@ export function LaunchNoticeGate({ notice, navigator, children }: LaunchNoticeGa
     </CubitProvider>
   );
 }
-
-/** The root view's wrapper of its navigator. */
-export function wrapWithLaunchNotice(
-  child: ReactNode,
-  notice: LaunchNotice,
-  navigator: Navigator,
-): ReactNode {
-  return (
-    <LaunchNoticeGate notice={notice} navigator={navigator}>
-      {child}
-    </LaunchNoticeGate>
-  );
-}

@@ -1,5 +1,6 @@
 import DOMPurify, { type Config } from 'dompurify';
 
+import { isWebAddress } from '#/platform/urlLauncher';
 import { decodeBase64 } from '#/toolkit/text/base64';
 
 const sanitizerConfig = {
@@ -19,15 +20,6 @@ const trailingPunctuation = /[.,;:!?)\]}'"»]+$/;
 /** The body's text: base64 of UTF-8. */
 export function decodeNoticeBody(body: string): string {
   return new TextDecoder().decode(decodeBase64(body));
-}
-
-function isWebAddress(text: string): boolean {
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 /** `text` with every web address in it as a link; undefined when it holds none. */

@@ -12,19 +12,8 @@ export const errorPageAsset = 'assets/error_page.html';
 
 /** Follows the loading of the web page dialog's page. */
 export class WebPageCubit extends Cubit<WebPageState> {
-  private controller: WebViewController | undefined;
-
   constructor() {
     super(webPageInitial);
-  }
-
-  /** The web view, once it has been created. */
-  get webViewController(): WebViewController | undefined {
-    return this.controller;
-  }
-
-  attachWebView(controller: WebViewController): void {
-    this.controller = controller;
   }
 
   onWebProgress(progress: number): void {

@@ -10,25 +10,23 @@ import { showDialog } from '#/toolkit/navigation/showDialog';
 import { CubitProvider } from '#/toolkit/state/CubitProvider';
 
 /** Lets the page close the dialog; once it has closed, or with another route on top, nothing. */
-function useCloseWebViewHandler(): JavaScriptHandler {
+function useWebPageHandlers(): readonly JavaScriptHandler[] {
   const navigator = useNavigator();
   const route = useRoute();
-  const [handler] = useState(
-    () =>
-      new JavaScriptHandler({
-        handlerName: 'closeWebView',
-        callback: () => {
-          if (navigator.top === route) navigator.pop();
-        },
-      }),
-  );
-  return handler;
+  const [handlers] = useState(() => [
+    new JavaScriptHandler({
+      handlerName: 'closeWebView',
+      callback: () => {
+        if (navigator.top === route) navigator.pop();
+      },
+    }),
+  ]);
+  return handlers;
 }
 
 /** One web address shown inside the app, in a rounded dialog over the current page. */
 export function WebPageDialog({ url }: { url: string }): ReactNode {
-  const closeWebView = useCloseWebViewHandler();
-  const [handlers] = useState(() => [closeWebView]);
+  const handlers = useWebPageHandlers();
   return (
     <CubitProvider type={WebPageCubit} create={() => new WebPageCubit()}>
       <DialogSurface label="Web page" size="large" radius={14} backgroundColor="background.paper">

@@ -27,6 +27,7 @@ export interface WebPageViewProps {
 export function WebPageView({ url, handlers }: WebPageViewProps): ReactNode {
   const cubit = useCubit(WebPageCubit);
   const containerId = useId();
+  // The spinner follows the progress alone: a stop below 100 leaves it up.
   const [progress, setProgress] = useState(0);
 
   useEffect(() => {
@@ -37,7 +38,6 @@ export function WebPageView({ url, handlers }: WebPageViewProps): ReactNode {
       settings: webPageSettings,
       callbacks: {
         onCreated: (created) => {
-          cubit.attachWebView(created);
           for (const { handlerName, callback } of handlers)
             created.addJavaScriptHandler(handlerName, callback);
         },

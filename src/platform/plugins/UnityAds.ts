@@ -4,8 +4,6 @@ import { registerDeviceReadback } from '#/platform/deviceLayer';
 import {
   bannerHostAttribute,
   type BannerOptions,
-  type UnityAdsEventName,
-  type UnityAdsEvents,
   type UnityAdsPlugin,
 } from '#/platform/plugins/UnityAdsPlugin';
 import { UnityAdsWeb } from '#/platform/plugins/UnityAdsWeb';
@@ -17,14 +15,6 @@ const webLayer = new UnityAdsWeb();
 export const UnityAds = registerPlugin<UnityAdsPlugin>('UnityAds', { web: webLayer });
 
 registerDeviceReadback('unityAdsCalls', () => webLayer.recordedCalls());
-
-/** Listens to one of the ad network's events; returns the function that stops listening. */
-export function onUnityAdsEvent<E extends UnityAdsEventName>(
-  eventName: E,
-  listener: (event: UnityAdsEvents[E]) => void,
-): () => void {
-  return removerOf(UnityAds.addListener(eventName, listener));
-}
 
 export interface BannerAdCallbacks {
   onLoaded(placementId: string): void;

@@ -3,18 +3,13 @@ import { WebPlugin } from '@capacitor/core';
 import { loadAssetBytes } from '#/platform/assetBytes';
 import { readWebViewHandlerCall } from '#/platform/plugins/WebViewHandlerCall';
 import type { WebViewPlugin, WebViewSettings } from '#/platform/plugins/WebViewPlugin';
+import { isWebAddress } from '#/platform/urlLauncher';
 import { type Cancel, startTimer } from '#/toolkit/timers/timers';
 
 /** A page that has neither loaded nor failed by then counts as failed. */
 const loadTimeoutMs = 20_000;
 
-const webSchemes = new Set(['http:', 'https:']);
-
 type Notify = (eventName: string, data: object) => void;
-
-function isWebAddress(url: string): boolean {
-  return URL.canParse(url) && webSchemes.has(new URL(url).protocol);
-}
 
 /**
  * Whether the address answers at all. A frame fires its load event for a page that could not

@@ -16,5 +16,5 @@ export async function signServiceRequest(text: string, signingKey: string): Prom
   );
   const digest = new Uint8Array(await crypto.subtle.sign('HMAC', key, utf8.encode(text)));
   const urlSafe = encodeBase64(digest).replaceAll('+', '-').replaceAll('/', '_');
-  return encodeURIComponent(urlSafe.replaceAll('=', '')).toLowerCase();
+  return urlSafe.replaceAll('=', '').toLowerCase();
 }

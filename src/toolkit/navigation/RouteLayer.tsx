@@ -33,7 +33,7 @@ const modalContentStyles = {
 const takesPointer: CSSProperties = { display: 'contents', pointerEvents: 'auto' };
 
 /** Where focus goes in a route that comes on top: its labelled frame, else its first control. */
-const entrySelector = [
+const entrySelectors = [
   'main[tabindex]',
   '[role="dialog"][tabindex]',
   '[role="alertdialog"][tabindex]',
@@ -41,10 +41,10 @@ const entrySelector = [
   'a[href]',
   'input:not([disabled])',
   '[tabindex]:not([tabindex="-1"])',
-].join(', ');
+];
 
 function entryOf(layer: HTMLElement): HTMLElement {
-  for (const selector of entrySelector.split(', ')) {
+  for (const selector of entrySelectors) {
     const entry = layer.querySelector<HTMLElement>(selector);
     if (entry) return entry;
   }

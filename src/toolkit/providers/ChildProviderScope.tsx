@@ -1,8 +1,9 @@
-import { Provider, useStore } from 'jotai';
 import { type ReactNode, useState } from 'react';
 
+import { ProviderContainerScope } from '#/toolkit/providers/ProviderContainerScope';
 import type { Override } from '#/toolkit/providers/ProviderScope';
 import { type Recreated, ScopedContainer } from '#/toolkit/providers/ScopedContainer';
+import { useProviderContainer } from '#/toolkit/providers/useProviderContainer';
 
 export interface ChildProviderScopeProps {
   /** Read once, when the scope mounts. */
@@ -25,7 +26,7 @@ export function ChildProviderScope({
   recreate = [],
   children,
 }: ChildProviderScopeProps): ReactNode {
-  const enclosing = useStore();
+  const enclosing = useProviderContainer();
   const [container] = useState(() => new ScopedContainer(enclosing, overrides, recreate));
-  return <Provider store={container}>{children}</Provider>;
+  return <ProviderContainerScope container={container}>{children}</ProviderContainerScope>;
 }

@@ -24,7 +24,8 @@ export class ScopedContainer implements ProviderContainer {
   private readonly parent: ScopedContainer | undefined;
   private readonly overrides: ReadonlyMap<AnyAtom, unknown>;
   private readonly recreated: ReadonlySet<Recreated>;
-  private readonly standIns = new WeakMap<AnyAtom, AnyAtom>();
+  /** Each atom's stand-in here, or null for one that has none: reads ask on every get. */
+  private readonly standIns = new WeakMap<AnyAtom, AnyAtom | null>();
 
   constructor(
     enclosing: ProviderContainer,
@@ -53,9 +54,9 @@ export class ScopedContainer implements ProviderContainer {
 
   private ownStandIn(target: AnyAtom): AnyAtom | undefined {
     const known = this.standIns.get(target);
-    if (known) return known;
+    if (known !== undefined) return known ?? undefined;
     const made = this.makeStandIn(target);
-    if (made) this.standIns.set(target, made);
+    this.standIns.set(target, made ?? null);
     return made;
   }
 

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 
+import { isWebAddress } from '#/platform/urlLauncher';
 import { GamificationCubit } from '#/service/gamification/GamificationCubit';
 import { openInWebPageDialog } from '#/service/gamification/views/openInWebPageDialog';
 import type { Navigator } from '#/toolkit/navigation/Navigator';
@@ -12,12 +13,6 @@ export type OpenWebPage = (navigator: Navigator, url: string) => void;
 /** How the gamification views open their address; tests give their own. */
 export const GamificationWebPageContext = createContext<OpenWebPage>(openInWebPageDialog);
 
-// The address comes from outside the app: only web pages open, never script or local files.
-function isWebAddress(url: string): boolean {
-  const protocol = URL.parse(url)?.protocol;
-  return protocol === 'https:' || protocol === 'http:';
-}
-
 /** Hides the element on every page, then opens its address. */
 export function useOpenGamificationPage(): (url: string) => void {
   const cubit = useCubit(GamificationCubit);
@@ -25,6 +20,7 @@ export function useOpenGamificationPage(): (url: string) => void {
   const openWebPage = useContext(GamificationWebPageContext);
   return (url) => {
     cubit.dismissGamification();
+    // The address comes from outside the app: only web pages open, never script or local files.
     if (isWebAddress(url)) openWebPage(navigator, url);
   };
 }
