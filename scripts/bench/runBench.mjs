@@ -54,14 +54,17 @@ async function writeResults(report) {
 }
 
 async function main() {
-  const { rounds, quick } = parseBenchArgs(process.argv.slice(2));
+  const { rounds, quick, only } = parseBenchArgs(process.argv.slice(2));
   const startedAt = new Date().toISOString();
   console.error('Building the app, B3 and the other baselines…');
   const site = await prepareBenchSite(rootDir);
   try {
     const bundle = await firstPaintBundle(site.distDir);
     const floorBundle = await firstPaintBundle(site.floorDistDir, FLOOR_PAGE);
-    const scenarios = benchScenarios(site.catalogue.pictures.length);
+    const scenarios = benchScenarios(site.catalogue.pictures.length).filter(
+      (scenario) => only.length === 0 || only.some((word) => scenario.name.includes(word)),
+    );
+    if (scenarios.length === 0) throw new Error(`No scenario is named like ${only.join(', ')}`);
     const browser = await launchBenchBrowser();
     /** @type {RoundResults} */
     let results;
