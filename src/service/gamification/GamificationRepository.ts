@@ -3,12 +3,15 @@ import { v1 as timeBasedUuid } from 'uuid';
 import type { HttpClient } from '#/platform/httpClient';
 import { openPreferenceStore, type PreferenceStore } from '#/platform/preferences';
 import type { GamificationConfig } from '#/service/gamification/GamificationConfig';
-import { parseGamificationConfig } from '#/service/gamification/parseGamificationConfig';
+import {
+  type JsonObject,
+  parseGamificationConfig,
+} from '#/service/gamification/parseGamificationConfig';
 import { devLog } from '#/toolkit/log/devLog';
 
 const uuidKey = 'gamification_uuid';
 
-function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
+function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -26,7 +29,7 @@ async function fetchConfig(
   return parseGamificationConfig(json);
 }
 
-export interface GamificationRepositoryFields {
+interface GamificationRepositoryFields {
   /** The application identifier. */
   readonly packageName: string;
   /** The builder's project identifier. */

@@ -4,11 +4,12 @@ import {
   cannedGamificationConfigurations,
 } from '#/service/gamification/cannedGamificationConfigurations';
 
-export interface GamificationResponse extends HttpResponse {
+/** A response as the service sends it, with its headers. */
+interface GamificationResponse extends HttpResponse {
   readonly headers: Readonly<Record<string, string>>;
 }
 
-export const requiredGamificationHeaders = ['uuid', 'projectId', 'packageName'] as const;
+const requiredGamificationHeaders = ['uuid', 'projectId', 'packageName'] as const;
 
 function response(
   statusCode: number,

@@ -64,21 +64,21 @@ function readTextList(json: JsonObject, key: string): readonly string[] {
 }
 
 /** Exactly "banner" or "icon". */
-export function parseGamificationType(text: string): GamificationType {
+function parseGamificationType(text: string): GamificationType {
   if (text === 'banner') return GamificationType.banner;
   if (text === 'icon') return GamificationType.icon;
   throw new RangeError(`${text} is not a valid GamificationType`);
 }
 
 /** Exactly "left" or "right". */
-export function parseIconLocation(text: string): IconLocation {
+function parseIconLocation(text: string): IconLocation {
   if (text === 'left') return IconLocation.left;
   if (text === 'right') return IconLocation.right;
   throw new RangeError(`${text} is not a valid Location`);
 }
 
 // Keys are read in the records' field order, so the first bad one names the failure.
-export function parseGamificationBannerConfig(json: JsonObject): GamificationBannerConfig {
+function parseGamificationBannerConfig(json: JsonObject): GamificationBannerConfig {
   return new GamificationBannerConfig({
     title: readText(json, 'title'),
     text: readText(json, 'text'),
@@ -96,7 +96,7 @@ export function parseGamificationBannerConfig(json: JsonObject): GamificationBan
   });
 }
 
-export function parseGamificationIconConfig(json: JsonObject): GamificationIconConfig {
+function parseGamificationIconConfig(json: JsonObject): GamificationIconConfig {
   return new GamificationIconConfig({
     title: readText(json, 'title'),
     imageUrl: readText(json, 'imageUrl'),
@@ -111,7 +111,7 @@ export function parseGamificationIconConfig(json: JsonObject): GamificationIconC
 }
 
 /** The banner or icon settings that the object's "type" names, read from the same object. */
-export function parseGamificationContent(json: JsonObject): GamificationContent {
+function parseGamificationContent(json: JsonObject): GamificationContent {
   const type = parseGamificationType(readText(json, 'type'));
   return type === GamificationType.banner
     ? parseGamificationBannerConfig(json)
@@ -121,8 +121,13 @@ export function parseGamificationContent(json: JsonObject): GamificationContent 
 /** A configuration as the gamification service sends it; fails at the first bad key. */
 export function parseGamificationConfig(json: JsonObject): GamificationConfig {
   const isEnabled = readFlag(json, 'isEnabled');
-  const type = parseGamificationType(readText(json, 'type'));
+  // The content is read by its "type", so its form names the type.
   const content = parseGamificationContent(json);
   const activityPaths = readTextList(json, 'activityPaths');
-  return new GamificationConfig({ isEnabled, type, content, activityPaths });
+  return new GamificationConfig({
+    isEnabled,
+    type: GamificationType[content.kind],
+    content,
+    activityPaths,
+  });
 }

@@ -5,7 +5,7 @@ import { resolveFont } from '#/toolkit/fonts/resolveFont';
 import { cssOfTextStyle } from '#/toolkit/text/cssOfTextStyle';
 import { TextStyle } from '#/toolkit/text/TextStyle';
 
-export interface GamificationText {
+interface GamificationText {
   readonly fonts: string;
   readonly size: number;
   readonly color: Argb;
