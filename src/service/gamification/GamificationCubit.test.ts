@@ -1,13 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { GamificationType } from '#/app/records/appEnumerations';
 import { createGamificationCubit } from '#/service/gamification/createGamificationCubit';
 import { GamificationConfig } from '#/service/gamification/GamificationConfig';
-import { GamificationCubit } from '#/service/gamification/GamificationCubit';
+import {
+  GamificationCubit,
+  gamificationRefreshPeriodMs as period,
+} from '#/service/gamification/GamificationCubit';
 import { GamificationHidden, GamificationShown } from '#/service/gamification/GamificationState';
+import { FakeWorker } from '#/service/gamification/testing/FakeWorker';
+import { prepareEachTest } from '#/service/gamification/testing/prepareEachTest';
 import { sampleIcon } from '#/service/gamification/testing/sampleGamificationContent';
-
-const period = 300_000;
 
 function iconConfig(fields: { isEnabled?: boolean; activityPaths?: string[] } = {}) {
   return new GamificationConfig({
@@ -27,15 +30,7 @@ function cubitWith(getConfig: () => Promise<GamificationConfig | undefined>) {
   return { cubit, repository, onExcludedRoutes, states };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+prepareEachTest({ fakeClock: true });
 
 describe('GamificationCubit', () => {
   it('asks nothing and emits nothing in the first 300 s, then refreshes each period', async () => {
@@ -97,19 +92,12 @@ describe('GamificationCubit', () => {
   });
 
   it('after the close, emits nothing for a refresh under way and ends the worker', async () => {
-    const terminate = vi.fn();
-    vi.stubGlobal(
-      'Worker',
-      class {
-        postMessage = vi.fn();
-        terminate = terminate;
-      },
-    );
+    FakeWorker.install();
     let answer: (config: GamificationConfig) => void = () => undefined;
     const { cubit, states } = cubitWith(() => new Promise((resolve) => (answer = resolve)));
     const underWay = cubit.onGamificationTick();
     cubit.close();
-    expect(terminate).toHaveBeenCalledTimes(1);
+    expect(FakeWorker.made.map((worker) => worker.terminated)).toEqual([true]);
     answer(iconConfig());
     await underWay;
     cubit.dismissGamification();

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { validate, version } from 'uuid';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import type { HttpClient, HttpResponse } from '#/platform/httpClient';
 import type { PreferenceStore } from '#/platform/preferences';
@@ -8,6 +8,7 @@ import { cannedGamificationConfigurations } from '#/service/gamification/cannedG
 import { createGamificationRepository } from '#/service/gamification/createGamificationRepository';
 import { GamificationConfig } from '#/service/gamification/GamificationConfig';
 import { GamificationRepository } from '#/service/gamification/GamificationRepository';
+import { prepareEachTest } from '#/service/gamification/testing/prepareEachTest';
 import { logSink } from '#/toolkit/log/logSink';
 
 const bannerText = JSON.stringify(cannedGamificationConfigurations().banner);
@@ -52,11 +53,7 @@ function loggedFailures(): string[] {
     .filter((message) => message.startsWith(logPrefix));
 }
 
-beforeEach(() => {
-  logSink.clear();
-  // The log keeps what the tests read; its echo on the console is noise here.
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
+prepareEachTest();
 
 describe('GamificationRepository identifier', () => {
   it('sends the three headers in order to the bare path, with a time-based UUID made once', async () => {

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { gamificationRefreshPeriodMs as period } from '#/service/gamification/GamificationCubit';
 import { IsolatePeriodicTimer } from '#/service/gamification/IsolatePeriodicTimer';
-import type { IsolateTimerMessage } from '#/service/gamification/isolateTimerEntry';
+import { FakeWorker } from '#/service/gamification/testing/FakeWorker';
+import { prepareEachTest } from '#/service/gamification/testing/prepareEachTest';
 import { logSink } from '#/toolkit/log/logSink';
 
-const period = 300_000;
 const day = 24 * 60 * 60 * 1000;
 
 /** A timer on the main thread's timers, as where no worker can start. */
@@ -15,15 +16,7 @@ function startedTimer() {
   return { timer, tick };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+prepareEachTest({ fakeClock: true });
 
 describe('IsolatePeriodicTimer without a worker', () => {
   it('ticks one full period after the start, then once a period: 288 times a day', async () => {
@@ -38,7 +31,6 @@ describe('IsolatePeriodicTimer without a worker', () => {
   });
 
   it('says what runs in place of the worker', () => {
-    logSink.clear();
     startedTimer().timer.stopIsolateTimer();
     expect(logSink.entries().map((entry) => entry.message)).toContain(
       'No worker could start: the refresh timer runs on the main thread',
@@ -79,39 +71,16 @@ describe('IsolatePeriodicTimer without a worker', () => {
   });
 });
 
-/** A stand-in for the browser's Worker: it keeps what it was sent and whether it was ended. */
-class FakeWorker {
-  static made: FakeWorker[] = [];
-  readonly sent: { message: unknown; transfer: Transferable[] }[] = [];
-  terminated = false;
-
-  constructor(
-    readonly url: URL,
-    readonly options: WorkerOptions,
-  ) {
-    FakeWorker.made.push(this);
-  }
-
-  postMessage(message: unknown, transfer: Transferable[]): void {
-    this.sent.push({ message, transfer });
-  }
-
-  terminate(): void {
-    this.terminated = true;
-  }
-}
-
 /** The one message the timer sent its worker. */
 function sentTo(worker: FakeWorker | undefined) {
   const [sent] = worker?.sent ?? [];
   if (!sent) throw new Error('Nothing was sent to the worker');
-  return { message: sent.message as IsolateTimerMessage, transfer: sent.transfer };
+  return sent;
 }
 
 describe('IsolatePeriodicTimer on a worker', () => {
   beforeEach(() => {
-    FakeWorker.made = [];
-    vi.stubGlobal('Worker', FakeWorker);
+    FakeWorker.install();
   });
 
   it('starts a module worker with the period and the send end of its port', () => {
