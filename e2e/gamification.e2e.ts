@@ -2,32 +2,19 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import {
+  appOrigin,
+  dashboardRoute,
+  iconAnswer,
+  openWithAnswer,
+  refreshGamification,
+} from './harness/gamificationAnswer';
 
-const dashboardRoute = '/dashboard_1682667754_e88ccb8900';
 const galleryRoute = '/photogallery_1682668074_0d11aead91';
-const refreshPeriod = 300_000;
-// The app's own server, as playwright.config.ts chose its port: loopback pages only.
-const origin = `http://127.0.0.1:${process.env.VELMORA_E2E_PORT ?? ''}`;
-const configuredPage = `${origin}/assets/error_page.html`;
+// A loopback page: nothing leaves the machine.
+const configuredPage = `${appOrigin}/assets/error_page.html`;
 
-/** A configuration as the service sends it, for the responder to give in place of its banner. */
-function iconAnswer(location: 'left' | 'right', activityPaths: string[]) {
-  return {
-    type: 'icon',
-    title: 'Daily prize',
-    imageUrl: `${origin}/favicon.svg`,
-    location,
-    titleColor: '000000',
-    iconColor: 'FFFFFF',
-    themeColor: '2773FF',
-    titleFonts: 'Roboto',
-    titleSize: 16,
-    isEnabled: true,
-    url: configuredPage,
-    activityPaths,
-  };
-}
-
+/** A banner configuration as the service sends it, titled "Win a greeting card". */
 function bannerAnswer(activityPaths: string[]) {
   return {
     type: 'banner',
@@ -47,27 +34,6 @@ function bannerAnswer(activityPaths: string[]) {
     isEnabled: true,
     activityPaths,
   };
-}
-
-/**
- * Opens the app on a fake clock with the responder giving `answer`. The clock cannot reach into
- * a worker, so the worker is taken away: the app's own timers then count the refresh period.
- */
-async function openWithAnswer(page: Page, answer: unknown, query = ''): Promise<string[]> {
-  const log: string[] = [];
-  page.on('console', (message) => log.push(message.text()));
-  await page.clock.install();
-  await page.addInitScript((given) => {
-    window.velmoraGamificationAnswer = given;
-    Reflect.deleteProperty(window, 'Worker');
-  }, answer);
-  await page.goto(`/${query}`);
-  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
-  return log;
-}
-
-async function refresh(page: Page): Promise<void> {
-  await page.clock.fastForward(refreshPeriod);
 }
 
 /** The web-page dialog showing `url`, closed again by back. */
@@ -91,10 +57,10 @@ test('with the built-in configuration the refresh runs on a worker and nothing s
 
 test('the built-in configuration shows nothing on any page after a refresh', async ({ page }) => {
   const log = await openWithAnswer(page, undefined);
-  await refresh(page);
+  await refreshGamification(page);
   await page.getByRole('button', { name: 'Velmora, 49' }).click();
   await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
-  await refresh(page);
+  await refreshGamification(page);
   await expect(page.getByRole('region')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Title' })).toHaveCount(0);
   expect(log).toContain('No worker could start: the refresh timer runs on the main thread');
@@ -135,10 +101,10 @@ for (const [location, direction] of [
     page,
   }) => {
     const query = direction === 'rtl' ? '?locale=he-IL' : '';
-    await openWithAnswer(page, iconAnswer(location, [dashboardRoute]), query);
+    await openWithAnswer(page, iconAnswer(location, [dashboardRoute], configuredPage), query);
     const icon = page.getByRole('button', { name: 'Daily prize' });
     await expect(icon).toHaveCount(0);
-    await refresh(page);
+    await refreshGamification(page);
     await expect(icon).toBeVisible();
     const bubble = page.getByText('Daily prize', { exact: true });
     const iconBox = await icon.boundingBox();
@@ -164,8 +130,8 @@ for (const [location, direction] of [
 }
 
 test('an icon for another route leaves the page as it was', async ({ page }) => {
-  await openWithAnswer(page, iconAnswer('left', [galleryRoute]));
-  await refresh(page);
+  await openWithAnswer(page, iconAnswer('left', [galleryRoute], configuredPage));
+  await refreshGamification(page);
   await expect(page.getByRole('button', { name: 'Daily prize' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Velmora, 49' }).click();
   await expect(page.getByRole('button', { name: 'Daily prize' })).toBeVisible();
@@ -178,7 +144,7 @@ test('the banner shows under the top bar, and its button hides it on every page 
   await page.getByRole('button', { name: 'Velmora, 49' }).click();
   const gallery = page.getByRole('main', { name: 'Gallery page' });
   await expect(gallery).toBeVisible();
-  await refresh(page);
+  await refreshGamification(page);
   const card = gallery.getByRole('region', { name: 'Win a greeting card' });
   await expect(card).toBeVisible();
   const cardBox = await card.boundingBox();
@@ -194,7 +160,7 @@ test('the banner shows under the top bar, and its button hides it on every page 
 
   // The next refresh shows it again, the configuration being still enabled.
   await page.goBack();
-  await refresh(page);
+  await refreshGamification(page);
   const onDashboard = page
     .getByRole('main', { name: 'Dashboard page' })
     .getByRole('region', { name: 'Win a greeting card' });

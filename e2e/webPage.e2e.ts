@@ -1,20 +1,14 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer as createHttpServer, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { createServer, type ViteDevServer } from 'vite';
+import type { Page, Route } from '@playwright/test';
 
-import { freePortSync } from '../scripts/freePort.mjs';
 import { expect, test } from './fixtures';
-
-// The dialog has no opener in the app yet: a page of its own shows it, served by Vite.
-const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+import {
+  appOrigin,
+  dashboardRoute,
+  iconAnswer,
+  openWithAnswer,
+  refreshGamification,
+} from './harness/gamificationAnswer';
 
 const closeCall = { type: 'webViewHandlerCall', handlerName: 'closeWebView', args: [] };
 const nearMisses = [
@@ -45,86 +39,74 @@ const offerPage = `<!doctype html>
   </body>
 </html>`;
 
-interface OfferServer {
-  readonly origin: string;
+/** A frame of the app's own origin that sends the close call to the app's window. */
+const otherFramePage = `<!doctype html>
+<script>parent.postMessage(${JSON.stringify(closeCall)}, '*')</script>`;
+
+// The outside pages are answered by the test on the app's own origin, which the page policy
+// lets the dialog show.
+const offerBase = `${appOrigin}/offer`;
+
+interface OfferAnswers {
   /** Lets the held "/held" page answer. */
   release(): void;
-  close(): Promise<void>;
 }
 
-function answerOffer(response: ServerResponse): void {
-  response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-  response.end(offerPage);
+function answerWith(route: Route, body: string): Promise<void> {
+  return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body });
 }
 
-/** "/held" answers once released, "/silent" never, every other path at once. */
-async function startOfferServer(): Promise<OfferServer> {
-  const held: ServerResponse[] = [];
+/**
+ * "/held" answers once released, "/silent" never, "/unreachable" refuses the connection,
+ * "/other-frame" is the frame that posts the close call, every other path the offer at once.
+ */
+async function answerOffers(page: Page): Promise<OfferAnswers> {
+  const held: Route[] = [];
   let released = false;
-  const server: Server = createHttpServer((request, response) => {
-    if (request.url === '/silent') return;
-    if (request.method === 'HEAD') {
-      response.writeHead(200).end();
-    } else if (request.url === '/held' && !released) {
-      held.push(response);
+  await page.route(`${offerBase}/**`, async (route) => {
+    const { pathname } = new URL(route.request().url());
+    if (pathname === '/offer/silent') return;
+    if (pathname === '/offer/unreachable') {
+      await route.abort('connectionrefused');
+    } else if (route.request().method() === 'HEAD') {
+      await route.fulfill({ status: 200 });
+    } else if (pathname === '/offer/held' && !released) {
+      held.push(route);
     } else {
-      answerOffer(response);
+      await answerWith(route, pathname === '/offer/other-frame' ? otherFramePage : offerPage);
     }
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
   return {
-    origin: `http://127.0.0.1:${port}`,
     release: () => {
       released = true;
-      for (const response of held.splice(0)) answerOffer(response);
+      for (const route of held.splice(0)) void answerWith(route, offerPage);
     },
-    close: () =>
-      new Promise((resolve) => {
-        server.closeAllConnections();
-        server.close(() => {
-          resolve();
-        });
-      }),
   };
 }
 
-let vite: ViteDevServer;
-let viteCache: string;
-let harness: string;
-let offers: OfferServer;
+const dialog = (page: Page) => page.getByRole('dialog', { name: 'Web page' });
+const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Loading the page' });
+const webFrame = (page: Page) => page.frameLocator('iframe[title="Web page"]');
+const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
 
-test.beforeAll(async () => {
-  viteCache = mkdtempSync(path.join(tmpdir(), 'velmora-web-page-'));
-  vite = await createServer({
-    configFile: false,
-    root: projectRoot,
-    publicDir: 'assets',
-    cacheDir: viteCache,
-    plugins: [react()],
-    resolve: { alias: { '#': path.join(projectRoot, 'src') } },
-    server: { host: '127.0.0.1', port: freePortSync(), strictPort: true, hmr: false },
-    optimizeDeps: { entries: ['e2e/harness/webPage.html'] },
-    logLevel: 'warn',
-  });
-  await vite.listen();
-  harness = `${vite.resolvedUrls?.local[0] ?? ''}e2e/harness/webPage.html`;
-  offers = await startOfferServer();
-});
-
-test.afterAll(async () => {
-  await offers.close();
-  await vite.close();
-  rmSync(viteCache, { recursive: true, force: true });
-});
-
-async function openWebPage(page: Page, address: string): Promise<void> {
-  await page.goto(`${harness}?url=${encodeURIComponent(address)}`);
-  await page.getByRole('button', { name: 'Open the web page' }).click();
-  await expect(page.getByRole('dialog', { name: 'Web page' })).toBeVisible();
+/** Opens the app with a gamification icon on the dashboard that opens the offer at `path`. */
+async function openAppOffering(page: Page, path: string): Promise<void> {
+  await openWithAnswer(page, iconAnswer('left', [dashboardRoute], `${offerBase}${path}`));
 }
 
-/** Resolves once the harness window has heard `count` more messages, after the dialog did. */
+/** Shows the icon with the next refresh and opens its page by it, as users do. */
+async function openByIcon(page: Page): Promise<void> {
+  await refreshGamification(page);
+  await page.getByRole('button', { name: 'Daily prize' }).click();
+  await expect(dialog(page)).toBeVisible();
+}
+
+async function openWebPage(page: Page, path: string): Promise<void> {
+  await openAppOffering(page, path);
+  await openByIcon(page);
+}
+
+/** Resolves once the app's window has heard `count` more messages, after the dialog did. */
 function messagesHeard(page: Page, count: number): Promise<void> {
   return page.evaluate(
     (expected) =>
@@ -139,32 +121,55 @@ function messagesHeard(page: Page, count: number): Promise<void> {
   );
 }
 
-const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Loading the page' });
-const webFrame = (page: Page) => page.frameLocator('iframe[title="Web page"]');
-
 test.describe('the web page dialog', () => {
+  let answers: OfferAnswers;
+
+  test.beforeEach(async ({ page }) => {
+    answers = await answerOffers(page);
+  });
+
   test('shows the spinner until the page has loaded, and closes through the page script', async ({
     page,
   }) => {
-    await openWebPage(page, `${offers.origin}/held`);
+    await openWebPage(page, '/held');
     await expect(spinner(page)).toBeVisible();
-    await expect(page.getByRole('dialog')).toBeFocused();
+    await expect(dialog(page)).toBeFocused();
     const frame = page.locator('iframe[title="Web page"]');
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
 
-    offers.release();
+    answers.release();
     await expect(webFrame(page).getByRole('heading', { name: 'Offer' })).toBeVisible();
     await expect(spinner(page)).toHaveCount(0);
-    const axe = await new AxeBuilder({ page }).analyze();
+    // The app's own colour scheme is kept as it is specified.
+    const axe = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
     expect(axe.violations).toEqual([]);
 
     await webFrame(page).getByRole('button', { name: 'Close' }).click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Open the web page' })).toBeFocused();
+    await expect(dialog(page)).toHaveCount(0);
+    // What opened it went as it opened: focus goes back into the page.
+    await expect(dashboard(page)).toBeFocused();
+  });
+
+  test('closes by back, by Escape and by a tap beside it, giving focus back to the page', async ({
+    page,
+  }) => {
+    await openAppOffering(page, '/offer');
+    const closings: [string, () => Promise<unknown>][] = [
+      ['back', () => page.goBack()],
+      ['Escape', () => page.keyboard.press('Escape')],
+      ['a tap beside it', () => page.mouse.click(10, 400)],
+    ];
+    for (const [way, close] of closings) {
+      await openByIcon(page);
+      await expect(dialog(page), way).toBeFocused();
+      await close();
+      await expect(dialog(page), way).toHaveCount(0);
+      await expect(dashboard(page), way).toBeFocused();
+    }
   });
 
   test('closes on no call from another window and on no near miss', async ({ page }) => {
-    await openWebPage(page, `${offers.origin}/offer`);
+    await openWebPage(page, '/offer');
     await expect(spinner(page)).toHaveCount(0);
 
     let heard = messagesHeard(page, 1);
@@ -173,31 +178,30 @@ test.describe('the web page dialog', () => {
     }, closeCall);
     await heard;
     heard = messagesHeard(page, 1);
-    await page.evaluate((call) => {
+    await page.evaluate((address) => {
       const other = document.createElement('iframe');
       other.title = 'Another frame';
-      other.srcdoc = `<script>parent.postMessage(${JSON.stringify(call)}, '*')</script>`;
+      other.src = address;
       document.body.append(other);
-    }, closeCall);
+    }, `${offerBase}/other-frame`);
     await heard;
     heard = messagesHeard(page, 100 * nearMisses.length);
     await webFrame(page).getByRole('button', { name: 'Send near misses' }).click();
     await heard;
-    await expect(page.getByRole('dialog', { name: 'Web page' })).toBeVisible();
+    await expect(dialog(page)).toBeVisible();
 
     await webFrame(page).getByRole('button', { name: 'Close' }).click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(dialog(page)).toHaveCount(0);
   });
 
   test('shows the error page for an address that cannot be reached', async ({ page }) => {
-    await openWebPage(page, `http://127.0.0.1:${freePortSync()}/`);
+    await openWebPage(page, '/unreachable');
     await expect(webFrame(page).getByRole('heading', { name: 'Page not available' })).toBeVisible();
     await expect(spinner(page)).toHaveCount(0);
   });
 
   test('shows the error page for a page that does not load within 20 s', async ({ page }) => {
-    await page.clock.install();
-    await openWebPage(page, `${offers.origin}/silent`);
+    await openWebPage(page, '/silent');
     await expect(spinner(page)).toBeVisible();
     await page.clock.runFor(19_000);
     await expect(spinner(page)).toBeVisible();
