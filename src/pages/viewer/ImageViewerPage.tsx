@@ -38,8 +38,9 @@ export interface ImageViewerPageProps {
 
 /**
  * The picture on screen, whether the controls show, and the scale state all pages share. The
- * controls first show once the picture has begun to grow in, and a new page's title and buttons
- * render between frames: neither holds up the pictures.
+ * controls first show once the picture has grown in (rendered while it grows, they held its
+ * growth back), and a new page's title and buttons render between frames: neither holds up the
+ * pictures.
  */
 function useViewerState(pageController: ViewerPageController) {
   const [currentIndex, setCurrentIndex] = useState(pageController.startPage);
@@ -53,7 +54,7 @@ function useViewerState(pageController: ViewerPageController) {
       }),
     [scaleStates],
   );
-  const onOpening = () => {
+  const onOpened = () => {
     startTransition(() => {
       setOpened(true);
     });
@@ -75,7 +76,7 @@ function useViewerState(pageController: ViewerPageController) {
     onPageChanged,
     controlsVisible: controlsVisible && opened,
     setControlsVisible,
-    onOpening,
+    onOpened,
     openNow,
     scaleStates,
   };
@@ -151,7 +152,7 @@ function ViewerScreen(props: ImageViewerPageProps & { pageController: ViewerPage
             controlsVisible={viewer.controlsVisible}
             setControlsVisible={viewer.setControlsVisible}
             onPageChanged={viewer.onPageChanged}
-            onOpening={viewer.onOpening}
+            onOpened={viewer.onOpened}
             busy={state.kind === 'busy'}
             hidden={state.kind === 'cropping'}
             wallpaperButton={wallpaperButton}

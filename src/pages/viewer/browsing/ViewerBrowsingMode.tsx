@@ -24,7 +24,7 @@ export interface ViewerBrowsingModeProps {
   readonly controlsVisible: boolean;
   readonly setControlsVisible: Dispatch<SetStateAction<boolean>>;
   readonly onPageChanged: (index: number) => void;
-  readonly onOpening: () => void;
+  readonly onOpened: () => void;
   /** A spinner over everything while the picture loads for cropping or the crop runs. */
   readonly busy: boolean;
   /** Kept but not shown while the crop editor stands in its place, so it need not be rebuilt. */
@@ -45,7 +45,7 @@ export function ViewerBrowsingMode({
   controlsVisible,
   setControlsVisible,
   onPageChanged,
-  onOpening,
+  onOpened,
   busy,
   hidden,
   wallpaperButton,
@@ -70,7 +70,7 @@ export function ViewerBrowsingMode({
         onTap={() => {
           setControlsVisible((visible) => !visible);
         }}
-        onOpening={onOpening}
+        onOpened={onOpened}
         openingSource={openingSource}
       />
       {controlsVisible && !hidden && (
