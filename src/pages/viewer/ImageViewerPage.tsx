@@ -74,7 +74,8 @@ function useViewerState(pageController: ViewerPageController) {
   return {
     currentIndex,
     onPageChanged,
-    controlsVisible: controlsVisible && opened,
+    controlsVisible,
+    opened,
     setControlsVisible,
     onOpened,
     openNow,
@@ -150,6 +151,7 @@ function ViewerScreen(props: ImageViewerPageProps & { pageController: ViewerPage
             scaleStates={viewer.scaleStates}
             openingSource={props.openingSource}
             controlsVisible={viewer.controlsVisible}
+            opened={viewer.opened}
             setControlsVisible={viewer.setControlsVisible}
             onPageChanged={viewer.onPageChanged}
             onOpened={viewer.onOpened}

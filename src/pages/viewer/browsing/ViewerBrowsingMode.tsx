@@ -22,6 +22,8 @@ export interface ViewerBrowsingModeProps {
   readonly scaleStates: ViewerScaleStateController;
   readonly openingSource: HTMLImageElement | undefined;
   readonly controlsVisible: boolean;
+  /** The first picture has grown in: the bar and buttons wait for it, not to hold it back. */
+  readonly opened: boolean;
   readonly setControlsVisible: Dispatch<SetStateAction<boolean>>;
   readonly onPageChanged: (index: number) => void;
   readonly onOpened: () => void;
@@ -43,6 +45,7 @@ export function ViewerBrowsingMode({
   scaleStates,
   openingSource,
   controlsVisible,
+  opened,
   setControlsVisible,
   onPageChanged,
   onOpened,
@@ -73,7 +76,7 @@ export function ViewerBrowsingMode({
         onOpened={onOpened}
         openingSource={openingSource}
       />
-      {controlsVisible && !hidden && (
+      {controlsVisible && opened && !hidden && (
         <>
           <ViewerAppBar leading={<LeadingControl />} title={current.title} overlay />
           <Box sx={{ position: 'absolute', top: viewerBarHeight, right: 0, p: 2 }}>
