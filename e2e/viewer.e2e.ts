@@ -119,6 +119,28 @@ async function swipe(cdp: CDPSession, y: number, fromX: number, toX: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+test('the bar and buttons come once the picture has grown in, so as not to hold it back', async ({
+  page,
+}) => {
+  await openGallery(page);
+  await page.evaluate(() => {
+    const watcher = new MutationObserver(() => {
+      const bar = document.querySelector('main[aria-label="Picture viewer"] header');
+      if (!bar) return;
+      watcher.disconnect();
+      // The library puts the full picture in place of the one growing once it has grown.
+      const grownIn = document.querySelector(
+        '.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)',
+      );
+      document.documentElement.dataset.barCameGrownIn = String(grownIn !== null);
+    });
+    watcher.observe(document.body, { childList: true, subtree: true });
+  });
+  await tile(page).click();
+  await expect(viewer(page).getByRole('heading', { name: openedPicture.title })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('data-bar-came-grown-in', 'true');
+});
+
 test('closing the viewer as it opens leaves nothing of it behind', async ({ page }) => {
   await page.clock.install();
   await openGallery(page);

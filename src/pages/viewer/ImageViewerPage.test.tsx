@@ -18,8 +18,8 @@ const shown = vi.hoisted(() => ({ gallery: undefined as ViewerSwipeGalleryProps 
 vi.mock('#/pages/viewer/browsing/ViewerSwipeGallery', () => ({
   ViewerSwipeGallery: (props: ViewerSwipeGalleryProps) => {
     shown.gallery = props;
-    const { onOpening } = props;
-    useEffect(onOpening, [onOpening]);
+    const { onOpened } = props;
+    useEffect(onOpened, [onOpened]);
     return <div data-testid="swipe-gallery" />;
   },
 }));

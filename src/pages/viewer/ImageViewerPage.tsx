@@ -38,8 +38,9 @@ export interface ImageViewerPageProps {
 
 /**
  * The picture on screen, whether the controls show, and the scale state all pages share. The
- * controls first show once the picture has begun to grow in, and a new page's title and buttons
- * render between frames: neither holds up the pictures.
+ * controls first show once the picture has grown in (rendered while it grows, they held its
+ * growth back), and a new page's title and buttons render between frames: neither holds up the
+ * pictures.
  */
 function useViewerState(pageController: ViewerPageController) {
   const [currentIndex, setCurrentIndex] = useState(pageController.startPage);
@@ -53,7 +54,7 @@ function useViewerState(pageController: ViewerPageController) {
       }),
     [scaleStates],
   );
-  const onOpening = () => {
+  const onOpened = () => {
     startTransition(() => {
       setOpened(true);
     });
@@ -73,9 +74,10 @@ function useViewerState(pageController: ViewerPageController) {
   return {
     currentIndex,
     onPageChanged,
-    controlsVisible: controlsVisible && opened,
+    controlsVisible,
+    opened,
     setControlsVisible,
-    onOpening,
+    onOpened,
     openNow,
     scaleStates,
   };
@@ -149,9 +151,10 @@ function ViewerScreen(props: ImageViewerPageProps & { pageController: ViewerPage
             scaleStates={viewer.scaleStates}
             openingSource={props.openingSource}
             controlsVisible={viewer.controlsVisible}
+            opened={viewer.opened}
             setControlsVisible={viewer.setControlsVisible}
             onPageChanged={viewer.onPageChanged}
-            onOpening={viewer.onOpening}
+            onOpened={viewer.onOpened}
             busy={state.kind === 'busy'}
             hidden={state.kind === 'cropping'}
             wallpaperButton={wallpaperButton}

@@ -75,6 +75,26 @@ describe('RouteInputGuard', () => {
     expect(reached.filter((type) => type === 'click')).toEqual(['click']);
   });
 
+  it.each([
+    ['keeps back', 2, []],
+    ['lets through a new click, which', 1, ['click']],
+  ])(
+    '%s the rest of a double click once a route came after its first click, say after an await',
+    async (_case, clickCount, expected) => {
+      const { navigator, button, reached, detach } = setUp();
+      cleanUp = detach;
+      tap(document.body);
+      await vi.advanceTimersByTimeAsync(1000);
+      void navigator.pushNamed('/gallery');
+      const press = { bubbles: true, detail: clickCount };
+      button.dispatchEvent(new PointerEvent('pointerdown', { pointerId: 1, ...press }));
+      for (const type of ['mousedown', 'mouseup', 'click']) {
+        button.dispatchEvent(new MouseEvent(type, press));
+      }
+      expect(reached.filter((type) => type === 'click')).toEqual(expected);
+    },
+  );
+
   it('lets a double tap through where it changed no route', () => {
     const { button, reached, detach } = setUp();
     cleanUp = detach;

@@ -11,6 +11,8 @@ interface Tap {
   readonly y: number;
   /** Whether the route changed while the tap's click was being handled. */
   changedRoute: boolean;
+  /** Whether the route has changed since, say once a dialog came after an await. */
+  routeChangedSince: boolean;
 }
 
 /** Every event that a kept-back pointer sends, down to the click that ends its gesture. */
@@ -29,8 +31,9 @@ const gestureEventTypes = [
 
 /**
  * Keeps input meant for one route from reaching the next, as a phone's navigator does: a push
- * or pop cancels the pointers that are down, and the second tap of a double tap whose first tap
- * changed the route never reaches the route it opened.
+ * or pop cancels the pointers that are down, the second tap of a double tap whose first tap
+ * changed the route never reaches the route it opened, and the rest of a double click never
+ * reaches a route that came after its first click.
  */
 export class RouteInputGuard {
   /** Pointers down, with what they went down on. */
@@ -74,9 +77,11 @@ export class RouteInputGuard {
   }
 
   private onRouteChange(): void {
-    // A change the last tap did not make (a back press, say) shows the user a new screen.
-    if (this.lastTap && this.handlingClick) this.lastTap.changedRoute = true;
-    else this.lastTap = undefined;
+    if (this.lastTap) {
+      this.lastTap.routeChangedSince = true;
+      // A change the tap did not make (a back press, say) shows the user a new screen to tap.
+      this.lastTap.changedRoute = this.handlingClick;
+    }
     for (const [pointerId, downOn] of this.down) {
       if (this.keptBack.has(pointerId)) continue;
       this.keptBack.add(pointerId);
@@ -97,7 +102,13 @@ export class RouteInputGuard {
   private onTapClick(event: MouseEvent): void {
     // A click from the keyboard has no place on the screen.
     if (event.detail === 0) return;
-    this.lastTap = { at: nowMillis(), x: event.clientX, y: event.clientY, changedRoute: false };
+    this.lastTap = {
+      at: nowMillis(),
+      x: event.clientX,
+      y: event.clientY,
+      changedRoute: false,
+      routeChangedSince: false,
+    };
     this.handlingClick = true;
     startTimer(0, () => {
       this.handlingClick = false;
@@ -127,7 +138,18 @@ export class RouteInputGuard {
     if (this.keptBack.has(pointerId)) event.stopImmediatePropagation();
   };
 
+  /** The browser counts the presses of a double click: the second one's has a detail of 2. */
+  private isRestOfDoubleClickAcrossRouteChange(event: Event): boolean {
+    return (
+      event.type === 'mousedown' &&
+      event instanceof MouseEvent &&
+      event.detail >= 2 &&
+      this.lastTap?.routeChangedSince === true
+    );
+  }
+
   private readonly onGestureEvent = (event: Event): void => {
+    if (this.isRestOfDoubleClickAcrossRouteChange(event)) this.swallowingClick = true;
     if (this.keptBack.size === 0 && !this.swallowingClick) {
       if (event.type === 'click' && event instanceof MouseEvent) this.onTapClick(event);
       return;

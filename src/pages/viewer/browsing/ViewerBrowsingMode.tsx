@@ -22,9 +22,11 @@ export interface ViewerBrowsingModeProps {
   readonly scaleStates: ViewerScaleStateController;
   readonly openingSource: HTMLImageElement | undefined;
   readonly controlsVisible: boolean;
+  /** The first picture has grown in: the bar and buttons wait for it, not to hold it back. */
+  readonly opened: boolean;
   readonly setControlsVisible: Dispatch<SetStateAction<boolean>>;
   readonly onPageChanged: (index: number) => void;
-  readonly onOpening: () => void;
+  readonly onOpened: () => void;
   /** A spinner over everything while the picture loads for cropping or the crop runs. */
   readonly busy: boolean;
   /** Kept but not shown while the crop editor stands in its place, so it need not be rebuilt. */
@@ -43,9 +45,10 @@ export function ViewerBrowsingMode({
   scaleStates,
   openingSource,
   controlsVisible,
+  opened,
   setControlsVisible,
   onPageChanged,
-  onOpening,
+  onOpened,
   busy,
   hidden,
   wallpaperButton,
@@ -70,10 +73,10 @@ export function ViewerBrowsingMode({
         onTap={() => {
           setControlsVisible((visible) => !visible);
         }}
-        onOpening={onOpening}
+        onOpened={onOpened}
         openingSource={openingSource}
       />
-      {controlsVisible && !hidden && (
+      {controlsVisible && opened && !hidden && (
         <>
           <ViewerAppBar leading={<LeadingControl />} title={current.title} overlay />
           <Box sx={{ position: 'absolute', top: viewerBarHeight, right: 0, p: 2 }}>

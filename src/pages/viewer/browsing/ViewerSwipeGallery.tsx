@@ -26,8 +26,8 @@ export interface ViewerSwipeGalleryProps {
   readonly scaleStates: ViewerScaleStateController;
   readonly onPageChanged: (index: number) => void;
   readonly onTap: () => void;
-  /** The first page has begun to grow in (at once where it does not grow). */
-  readonly onOpening: () => void;
+  /** The first page has grown in (at once where it does not grow). */
+  readonly onOpened: () => void;
   /** The picture the viewer opens from; the first page grows out of it. */
   readonly openingSource: HTMLImageElement | undefined;
 }
@@ -180,7 +180,7 @@ function openGallery(viewport: HTMLElement, setup: GallerySetup): () => void {
     scaleStates.set('initial');
     setup.onPageChanged(itemAt(pswp.currIndex));
   });
-  pswp.on('openingAnimationStart', setup.onOpening);
+  pswp.on('openingAnimationEnd', setup.onOpened);
   pswp.on('keydown', (event) => {
     // Keys reach the pictures only while they take input: not under a dialog or the crop editor.
     if (viewport.closest('[inert]')) event.preventDefault();
@@ -226,7 +226,7 @@ export function ViewerSwipeGallery(props: ViewerSwipeGalleryProps): ReactNode {
   const container = useRef<HTMLDivElement>(null);
   const onPageChanged = useEffectEvent(props.onPageChanged);
   const onTap = useEffectEvent(props.onTap);
-  const onOpening = useEffectEvent(props.onOpening);
+  const onOpened = useEffectEvent(props.onOpened);
   const { items, pictureUrl, pageController, scaleStates, openingSource } = props;
   const rightToLeft = useTheme().direction === 'rtl';
 
@@ -252,8 +252,8 @@ export function ViewerSwipeGallery(props: ViewerSwipeGalleryProps): ReactNode {
         onTap: () => {
           onTap();
         },
-        onOpening: () => {
-          onOpening();
+        onOpened: () => {
+          onOpened();
         },
       });
     };

@@ -9,17 +9,13 @@ import { CubitProvider } from '#/toolkit/state/CubitProvider';
 function showButton() {
   const controller = new CropController();
   const cubit = new ImageActionCubit();
-  const elsewhere = vi.fn();
   render(
     <CubitProvider type={ImageActionCubit} create={() => cubit}>
       <CropImageButton controller={controller} />
-      <button type="button" onClick={elsewhere}>
-        Elsewhere
-      </button>
     </CubitProvider>,
   );
   const button = () => screen.getByRole('button', { name: 'Crop and set as wallpaper' });
-  return { controller, cubit, elsewhere, button };
+  return { controller, cubit, button };
 }
 
 describe('CropImageButton', () => {
@@ -34,18 +30,5 @@ describe('CropImageButton', () => {
     fireEvent.click(button());
     expect(crop).toHaveBeenCalledTimes(1);
     expect(cubit.state.kind).toBe('busy');
-  });
-
-  it('keeps the second click of a double click from what has opened under it', () => {
-    const { controller, elsewhere, button } = showButton();
-    act(() => {
-      controller.register(() => undefined);
-    });
-    fireEvent.click(button(), { detail: 1 });
-    const other = screen.getByRole('button', { name: 'Elsewhere' });
-    fireEvent.click(other, { detail: 2 });
-    expect(elsewhere).not.toHaveBeenCalled();
-    fireEvent.click(other, { detail: 1 });
-    expect(elsewhere).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,20 +7,6 @@ import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
 import { useCubit } from '#/toolkit/state/CubitProvider';
 
 /**
- * Swallows the second click of a double click that began on the button: the wallpaper dialog
- * may already stand where it lands, and the click would close it again.
- */
-function swallowRestOfDoubleClick(): void {
-  const onClick = (event: MouseEvent) => {
-    window.removeEventListener('click', onClick, true);
-    if (event.detail < 2) return;
-    event.stopPropagation();
-    event.preventDefault();
-  };
-  window.addEventListener('click', onClick, true);
-}
-
-/**
  * Crops the picture to the frame; the viewer shows its spinner until the file is written. It
  * waits, disabled, until the editor has placed its frame.
  */
@@ -32,7 +18,6 @@ export function CropImageButton({ controller }: { controller: CropController }):
       variant="extended"
       disabled={!ready}
       onClick={() => {
-        swallowRestOfDoubleClick();
         imageActions.startCrop();
         controller.crop();
       }}
