@@ -1,0 +1,58 @@
+import { defineRecord, field } from '#/toolkit/equality/defineRecord';
+
+/** How a grid lies in its scrolling box, as measured. */
+export interface GridFrame {
+  /** The grid's laid-out width. */
+  readonly width: number;
+  /** The top of the box's visible part, from the grid's top. */
+  readonly viewTop: number;
+  /** The height of the box's visible part. */
+  readonly viewHeight: number;
+}
+
+/** A grid's own shape: its columns, the space between its cells, and its number of rows. */
+export interface GridShape {
+  readonly columns: number;
+  /** Between rows and between columns. */
+  readonly spacing: number;
+  readonly rowCount: number;
+}
+
+/**
+ * The side of a grid's square cells, the distance from one row's top to the next, and the rows
+ * that are built: from `firstRow` up to, not including, `endRow`.
+ */
+export class GridWindow extends defineRecord({
+  cellSize: field<number>(),
+  rowStride: field<number>(),
+  firstRow: field<number>(),
+  endRow: field<number>(),
+}) {
+  /** The height of all the rows, built or not. */
+  height(rowCount: number): number {
+    return Math.max(0, rowCount * this.rowStride - (this.rowStride - this.cellSize));
+  }
+}
+
+/** Nothing measured yet: no size and no rows. */
+export const unmeasuredGrid = new GridWindow({ cellSize: 0, rowStride: 0, firstRow: 0, endRow: 0 });
+
+function clamp(value: number, low: number, high: number): number {
+  return Math.min(Math.max(value, low), high);
+}
+
+/**
+ * The rows within a screen of the visible part, above and below it: a scroll of up to a screen
+ * between two frames finds its rows built already, and Tab finds the next row there.
+ */
+export function gridWindowAt(
+  { width, viewTop, viewHeight }: GridFrame,
+  { columns, spacing, rowCount }: GridShape,
+): GridWindow {
+  const cellSize = Math.max(0, (width - spacing * (columns - 1)) / columns);
+  const rowStride = cellSize + spacing;
+  if (cellSize === 0) return unmeasuredGrid;
+  const firstRow = clamp(Math.floor((viewTop - viewHeight) / rowStride), 0, rowCount);
+  const endRow = clamp(Math.ceil((viewTop + 2 * viewHeight) / rowStride), firstRow, rowCount);
+  return new GridWindow({ cellSize, rowStride, firstRow, endRow });
+}
