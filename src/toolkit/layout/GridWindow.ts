@@ -43,16 +43,20 @@ function clamp(value: number, low: number, high: number): number {
 
 /**
  * The rows within a screen of the visible part, above and below it: a scroll of up to a screen
- * between two frames finds its rows built already, and Tab finds the next row there.
+ * between two frames finds its rows built already, and Tab finds the next row there. Returns
+ * `current` itself when nothing changes, so that a scroll within the same rows makes nothing.
  */
 export function gridWindowAt(
   { width, viewTop, viewHeight }: GridFrame,
   { columns, spacing, rowCount }: GridShape,
+  current: GridWindow = unmeasuredGrid,
 ): GridWindow {
   const cellSize = Math.max(0, (width - spacing * (columns - 1)) / columns);
   const rowStride = cellSize + spacing;
   if (cellSize === 0) return unmeasuredGrid;
   const firstRow = clamp(Math.floor((viewTop - viewHeight) / rowStride), 0, rowCount);
   const endRow = clamp(Math.ceil((viewTop + 2 * viewHeight) / rowStride), firstRow, rowCount);
-  return new GridWindow({ cellSize, rowStride, firstRow, endRow });
+  const same =
+    current.cellSize === cellSize && current.firstRow === firstRow && current.endRow === endRow;
+  return same ? current : new GridWindow({ cellSize, rowStride, firstRow, endRow });
 }

@@ -158,8 +158,10 @@ export function RefreshIndicator({
         <CircularProgress
           size={indicatorSize - 12}
           thickness={(strokeWidth / (indicatorSize - 12)) * 44}
-          variant={pull.phase === 'dragging' ? 'determinate' : 'indeterminate'}
-          value={pull.phase === 'dragging' ? Math.min(pull.progress, 1) * 75 : undefined}
+          // Spinning only while it refreshes: hidden, an endless arc would still restyle and
+          // repaint every frame of every scroll.
+          variant={pull.phase === 'refreshing' ? 'indeterminate' : 'determinate'}
+          value={pull.phase === 'dragging' ? Math.min(pull.progress, 1) * 75 : 0}
           color="primary"
         />
       </Paper>

@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useState } from 'react';
+import { type RefObject, startTransition, useLayoutEffect, useState } from 'react';
 
 import {
   type GridShape,
@@ -30,18 +30,29 @@ export function useGridWindow(
     let width = 0;
     let viewHeight = 0;
     let gridTop = 0;
-    const follow = () => {
-      if (width === 0 || viewHeight === 0) return;
+    let current = unmeasuredGrid;
+    const windowNow = () => {
+      if (width === 0 || viewHeight === 0) return current;
       const frame = { width, viewTop: box.scrollTop - gridTop, viewHeight };
-      const next = gridWindowAt(frame, { columns, spacing, rowCount });
-      setBuilt((before) => (before.equals(next) ? before : next));
+      return gridWindowAt(frame, { columns, spacing, rowCount }, current);
     };
     // Sizes are read only here: at the start, and when the browser says one has changed.
     const measure = () => {
       width = grid.clientWidth;
       viewHeight = box.clientHeight;
       gridTop = topWithin(grid, box);
-      follow();
+      current = windowNow();
+      setBuilt(current);
+    };
+    const follow = () => {
+      const next = windowNow();
+      if (next === current) return;
+      current = next;
+      // A screen is built ahead, so the new rows may come a frame or two later: building them
+      // yields to the frames of the scroll.
+      startTransition(() => {
+        setBuilt(next);
+      });
     };
     measure();
     const resizes = new ResizeObserver(measure);
