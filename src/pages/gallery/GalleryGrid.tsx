@@ -12,7 +12,8 @@ export interface GalleryGridProps {
   /** The grid's scrolling box, which the page moves back to the top. */
   readonly scrollRef: RefObject<HTMLDivElement | null>;
   readonly itemCount: number;
-  readonly buildTile: (index: number) => ReactNode;
+  /** Builds a tile; one built ahead of the scroll is not yet in view. */
+  readonly buildTile: (index: number, isInView: boolean) => ReactNode;
   readonly showBottomSpinner: boolean;
   /** Each scroll that reaches the very end on the way down. */
   readonly onPaginationTriggered: () => void;

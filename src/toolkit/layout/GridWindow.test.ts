@@ -7,15 +7,27 @@ const shape = { columns: 2, spacing: 4, rowCount: 2450 };
 const frame = { width: 404, viewTop: 0, viewHeight: 700 };
 
 describe('gridWindowAt', () => {
-  it.each([
-    ['at the top: the screen and the next', 0, 0, 7],
-    ['a few rows down: a screen above too', 2040, 6, 17],
-    ['within a row: the same rows as at its top', 2050, 6, 17],
-    ['at the end: the last rows only', 2450 * 204 - 700, 2443, 2450],
-  ])('builds, %s', (_case, viewTop, firstRow, endRow) => {
+  it.each<[string, number, [number, number], [number, number]]>([
+    ['at the top: the screen and the next', 0, [0, 7], [0, 4]],
+    ['a few rows down: a screen above too', 2040, [6, 17], [10, 14]],
+    ['within a row: the same rows as at its top', 2050, [6, 17], [10, 14]],
+    ['at the end: the last rows only', 2450 * 204 - 700, [2443, 2450], [2446, 2450]],
+  ])('builds, %s', (_case, viewTop, [firstRow, endRow], [firstRowInView, endRowInView]) => {
     expect(gridWindowAt({ ...frame, viewTop }, shape)).toEqual(
-      new GridWindow({ cellSize: 200, rowStride: 204, firstRow, endRow }),
+      new GridWindow({
+        cellSize: 200,
+        rowStride: 204,
+        firstRow,
+        endRow,
+        firstRowInView,
+        endRowInView,
+      }),
     );
+  });
+
+  it('returns the same window for a scroll within the same rows', () => {
+    const before = gridWindowAt({ ...frame, viewTop: 2040 }, shape);
+    expect(gridWindowAt({ ...frame, viewTop: 2050 }, shape, before)).toBe(before);
   });
 
   it('builds nothing past the list, pulled above its top or in a short one', () => {

@@ -19,7 +19,11 @@ function Scrolling({ itemCount }: { itemCount: number }) {
         columns={2}
         spacing={4}
         scrollRoot={box}
-        buildCell={(index) => <button type="button">tile {index}</button>}
+        buildCell={(index, isInView) => (
+          <button type="button" data-in-view={isInView}>
+            tile {index}
+          </button>
+        )}
       />
     </div>
   );
@@ -53,6 +57,9 @@ describe('LazyGrid', () => {
     expect(builtPlaces()).toEqual(Array.from({ length: 14 }, (_, index) => String(index + 1)));
     expect(screen.getAllByRole('listitem')[0]?.getAttribute('aria-setsize')).toBe('4900');
     expect(screen.getByRole('list').style.height).toBe(`${2450 * 204 - 4}px`);
+    // Rows 0 to 3 show in the box; the rest are built ahead.
+    const inView = screen.getAllByRole('button').map((tile) => tile.dataset.inView);
+    expect(inView).toEqual([...Array<string>(8).fill('true'), ...Array<string>(6).fill('false')]);
 
     scrollTo(204 * 1000);
     expect(builtPlaces()[0]).toBe(String(2 * 996 + 1));

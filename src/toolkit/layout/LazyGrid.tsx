@@ -17,7 +17,8 @@ export interface LazyGridProps {
   readonly spacing: number;
   /** The scrolling box the grid sits in; cells are built as they come near its visible part. */
   readonly scrollRoot: RefObject<HTMLElement | null>;
-  readonly buildCell: (index: number) => ReactNode;
+  /** Builds a cell; one built ahead is not yet in view, and may leave out what only shows. */
+  readonly buildCell: (index: number, isInView: boolean) => ReactNode;
 }
 
 interface GridCellProps {
@@ -26,7 +27,8 @@ interface GridCellProps {
   readonly columns: number;
   readonly cellSize: number;
   readonly rowStride: number;
-  readonly buildCell: (index: number) => ReactNode;
+  readonly isInView: boolean;
+  readonly buildCell: (index: number, isInView: boolean) => ReactNode;
 }
 
 /** One square, placed by its index; it tells its place in the list to assistive tech. */
@@ -36,6 +38,7 @@ const GridCell = memo(function GridCell({
   columns,
   cellSize,
   rowStride,
+  isInView,
   buildCell,
 }: GridCellProps): ReactNode {
   const style: CSSProperties = {
@@ -48,7 +51,7 @@ const GridCell = memo(function GridCell({
   };
   return (
     <li aria-setsize={itemCount} aria-posinset={index + 1} style={style}>
-      {buildCell(index)}
+      {buildCell(index, isInView)}
     </li>
   );
 });
@@ -115,6 +118,7 @@ export function LazyGrid({
           columns={columns}
           cellSize={built.cellSize}
           rowStride={built.rowStride}
+          isInView={built.isInView(Math.floor(index / columns))}
           buildCell={buildCell}
         />
       ))}
