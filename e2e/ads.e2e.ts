@@ -90,15 +90,25 @@ test('the dashboard, the gallery and the viewer show the test banner in a strip 
   const galleryStrip = gallery(page).getByTestId('banner-slot');
   await expect(galleryStrip.getByRole('button', { name: /^Test ad/ })).toBeVisible();
   // Scrolled to its end, the grid's last picture shows whole above the strip.
-  const lastTile = gallery(page).getByRole('listitem').last();
-  await lastTile.scrollIntoViewIfNeeded();
+  const grid = gallery(page).getByRole('list');
+  const lastTile = grid.locator('li[aria-posinset="49"]');
+  await grid.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await expect(lastTile).toBeInViewport({ ratio: 1, timeout: 500 });
+  }).toPass();
   const tileBox = await lastTile.boundingBox();
   const stripBox = await galleryStrip.boundingBox();
   expect((tileBox?.y ?? 0) + (tileBox?.height ?? 0)).toBeLessThanOrEqual((stripBox?.y ?? 0) + 0.5);
   expect((stripBox?.y ?? 0) + (stripBox?.height ?? 0)).toBeLessThanOrEqual(891);
 
   const first = galleryPictureFiles[0];
-  await page.getByRole('button', { name: first?.title, exact: true }).tap();
+  const firstTile = page.getByRole('button', { name: first?.title, exact: true });
+  await expect(async () => {
+    await page.mouse.wheel(0, -2000);
+    await expect(firstTile).toBeInViewport({ ratio: 1, timeout: 500 });
+  }).toPass();
+  await firstTile.tap();
   await expect(
     viewer(page)
       .getByTestId('banner-slot')

@@ -43,9 +43,13 @@ async function swipe(cdp: CDPSession, from: { x: number; y: number }, toX: numbe
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** The box of the picture that the viewer's current page shows. */
+/**
+ * The box of the picture that the viewer's current page shows: the last one, as the tile's copy
+ * that the page grew out of stays under the full picture until that has loaded.
+ */
 async function shownPicture(page: Page): Promise<Box> {
-  const box = await page.locator('.pswp__item[aria-hidden="false"] img.pswp__img').boundingBox();
+  const pictures = page.locator('.pswp__item[aria-hidden="false"] img.pswp__img');
+  const box = await pictures.last().boundingBox();
   if (!box) throw new Error('The viewer shows no picture');
   return box;
 }
@@ -157,25 +161,35 @@ test('from the dashboard to a wallpaper and a share', async ({ page }) => {
     await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
   });
 
-  await test.step('the gallery shows 49 square tiles in 25 rows of two, the last alone', async () => {
-    const tiles = page.getByRole('main', { name: 'Gallery page' }).getByRole('listitem');
-    await expect(tiles).toHaveCount(49);
-    const boxes = await tiles.evaluateAll((cells) =>
-      cells.map((cell) => {
-        const { left, top, width, height } = cell.getBoundingClientRect();
-        return { left, top, width, height };
-      }),
-    );
-    const rows = new Map<number, number>();
-    for (const box of boxes)
-      rows.set(Math.round(box.top), (rows.get(Math.round(box.top)) ?? 0) + 1);
-    expect(rows.size).toBe(25);
-    expect([...rows.values()].at(-1)).toBe(1);
-    expect(new Set([...rows.values()].slice(0, -1))).toEqual(new Set([2]));
-    const [first, second] = boxes;
-    expect(first?.width).toBeCloseTo((411 - 4) / 2, 1);
-    expect(first?.height).toBeCloseTo(first?.width ?? 0, 1);
-    expect((second?.left ?? 0) - (first?.left ?? 0) - (first?.width ?? 0)).toBeCloseTo(4, 1);
+  await test.step('the gallery lists 49 square tiles in 25 rows of two, the last alone', async () => {
+    const gallery = page.getByRole('main', { name: 'Gallery page' });
+    const grid = gallery.getByRole('list');
+    const place = (position: number) => grid.locator(`li[aria-posinset="${position}"]`);
+    await expect(place(1)).toHaveAttribute('aria-setsize', '49');
+    const first = await boxOf(place(1));
+    const second = await boxOf(place(2));
+    expect(first.width).toBeCloseTo((411 - 4) / 2, 1);
+    expect(first.height).toBeCloseTo(first.width, 1);
+    expect(second.y).toBeCloseTo(first.y, 1);
+    expect(second.x - first.x - first.width).toBeCloseTo(4, 1);
+
+    // The rest is built as it scrolls into view.
+    await grid.hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 2000);
+      await expect(place(49)).toBeInViewport({ timeout: 500 });
+    }).toPass();
+    const top = (await boxOf(grid)).y;
+    const last = await boxOf(place(49));
+    const rowStride = first.width + 4;
+    expect((last.y - top) / rowStride).toBeCloseTo(24, 1);
+    expect(last.x).toBeCloseTo(first.x, 1);
+    expect((await boxOf(place(48))).y).toBeCloseTo(last.y - rowStride, 1);
+    await expect(place(50)).toHaveCount(0);
+    await expect(async () => {
+      await page.mouse.wheel(0, -2000);
+      await expect(place(8)).toBeInViewport({ timeout: 500 });
+    }).toPass();
   });
 
   await test.step('picture 8 opens full screen under its title', async () => {

@@ -11,7 +11,11 @@ import { debugPrint } from '#/toolkit/log/debugPrint';
 export interface GalleryBodyProps {
   readonly state: GalleryState;
   readonly scrollRef: RefObject<HTMLDivElement | null>;
-  readonly buildTile: (items: readonly GalleryItem[], index: number) => ReactNode;
+  readonly buildTile: (
+    items: readonly GalleryItem[],
+    index: number,
+    isInView: boolean,
+  ) => ReactNode;
   readonly onRefresh: () => Promise<void>;
   readonly onRetry: () => void;
   readonly onPaginationTriggered: () => void;
@@ -51,7 +55,7 @@ export function GalleryBody({
           onRefresh={onRefresh}
           scrollRef={scrollRef}
           itemCount={items.length}
-          buildTile={(index) => buildTile(items, index)}
+          buildTile={(index, isInView) => buildTile(items, index, isInView)}
           showBottomSpinner={state.kind === 'loadingNextPage'}
           onPaginationTriggered={onPaginationTriggered}
         />

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, type RefObject, type UIEvent, useEffect, useRef } from 'react';
+import { type ReactNode, type RefObject, useEffect, useEffectEvent, useRef } from 'react';
 
 import { isPaginationTriggered } from '#/pages/gallery/isPaginationTriggered';
 import { LazyGrid } from '#/toolkit/layout/LazyGrid';
@@ -12,7 +12,8 @@ export interface GalleryGridProps {
   /** The grid's scrolling box, which the page moves back to the top. */
   readonly scrollRef: RefObject<HTMLDivElement | null>;
   readonly itemCount: number;
-  readonly buildTile: (index: number) => ReactNode;
+  /** Builds a tile; one built ahead of the scroll is not yet in view. */
+  readonly buildTile: (index: number, isInView: boolean) => ReactNode;
   readonly showBottomSpinner: boolean;
   /** Each scroll that reaches the very end on the way down. */
   readonly onPaginationTriggered: () => void;
@@ -25,29 +26,47 @@ const spacing = 4;
 const nearEndMargin = '0px 0px 100% 0px';
 
 /**
- * Watches `sentinel`, a mark after the grid's last row; `isNear` holds while the end is within
- * a screen of view. On coming near, `lastOffset` starts from where the box stands then.
+ * Runs `onTriggered` for each scroll that reaches the end of `scrollRef`'s box on the way down.
+ * Returns the ref of a mark to place after the grid's last row: only while that mark is within
+ * a screen of view does a scroll run any script, since no scroll far from it can reach the end.
  */
-function useEndWatch(scrollRef: RefObject<HTMLDivElement | null>, lastOffset: RefObject<number>) {
+function usePaginationTrigger(
+  scrollRef: RefObject<HTMLDivElement | null>,
+  onTriggered: () => void,
+): RefObject<HTMLDivElement | null> {
   const sentinel = useRef<HTMLDivElement>(null);
-  const isNear = useRef(false);
+  const trigger = useEffectEvent(onTriggered);
   useEffect(() => {
     const mark = sentinel.current;
-    if (!mark) return;
+    const box = scrollRef.current;
+    if (!mark || !box) return;
+    let lastOffset = box.scrollTop;
+    const onScroll = () => {
+      const offset = box.scrollTop;
+      const previousOffset = lastOffset;
+      lastOffset = offset;
+      if (offset <= previousOffset) return;
+      const maxOffset = box.scrollHeight - box.clientHeight;
+      if (isPaginationTriggered({ offset, previousOffset, maxOffset })) trigger();
+    };
     const watch = new IntersectionObserver(
       ([entry]) => {
-        const near = entry?.isIntersecting ?? false;
-        if (near && !isNear.current) lastOffset.current = scrollRef.current?.scrollTop ?? 0;
-        isNear.current = near;
+        if (entry?.isIntersecting) {
+          lastOffset = box.scrollTop;
+          box.addEventListener('scroll', onScroll, { passive: true });
+        } else {
+          box.removeEventListener('scroll', onScroll);
+        }
       },
-      { root: scrollRef.current, rootMargin: nearEndMargin },
+      { root: box, rootMargin: nearEndMargin },
     );
     watch.observe(mark);
     return () => {
       watch.disconnect();
+      box.removeEventListener('scroll', onScroll);
     };
-  }, [scrollRef, lastOffset]);
-  return { sentinel, isNear };
+  }, [scrollRef]);
+  return sentinel;
 }
 
 /** The pictures in two columns of squares, pulled down to refresh, built as they scroll in. */
@@ -59,23 +78,11 @@ export function GalleryGrid({
   showBottomSpinner,
   onPaginationTriggered,
 }: GalleryGridProps): ReactNode {
-  const lastOffset = useRef(0);
-  const { sentinel, isNear } = useEndWatch(scrollRef, lastOffset);
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    // Far from the end no scroll can reach it: reading the extent would force a layout.
-    if (!isNear.current) return;
-    const box = event.currentTarget;
-    const offset = box.scrollTop;
-    const previousOffset = lastOffset.current;
-    lastOffset.current = offset;
-    if (offset <= previousOffset) return;
-    const maxOffset = box.scrollHeight - box.clientHeight;
-    if (isPaginationTriggered({ offset, previousOffset, maxOffset })) onPaginationTriggered();
-  };
+  const sentinel = usePaginationTrigger(scrollRef, onPaginationTriggered);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <RefreshIndicator onRefresh={onRefresh} scrollRef={scrollRef} onScroll={onScroll}>
+        <RefreshIndicator onRefresh={onRefresh} scrollRef={scrollRef}>
           <LazyGrid
             itemCount={itemCount}
             columns={columns}

@@ -7,6 +7,8 @@ import { tileSources } from '#/pages/gallery/tileSources';
 export interface GalleryGridTileProps {
   readonly items: readonly GalleryItem[];
   readonly index: number;
+  /** False while the tile is built ahead of the scroll, out of sight. */
+  readonly isInView: boolean;
   /** Opens the picture at `index`; gets the tile's shown picture once it has loaded. */
   readonly onOpen: (
     items: readonly GalleryItem[],
@@ -37,6 +39,7 @@ function loadedPicture(image: HTMLImageElement | null): HTMLImageElement | undef
 export const GalleryGridTile = memo(function GalleryGridTile({
   items,
   index,
+  isInView,
   onOpen,
 }: GalleryGridTileProps): ReactNode {
   const shownPicture = useRef<HTMLImageElement>(null);
@@ -51,7 +54,11 @@ export const GalleryGridTile = memo(function GalleryGridTile({
       }}
       style={tapAreaStyle}
     >
-      <GalleryTileImage sources={tileSources(item.image.assetName)} imageRef={shownPicture} />
+      <GalleryTileImage
+        sources={tileSources(item.image.assetName)}
+        imageRef={shownPicture}
+        isInView={isInView}
+      />
     </button>
   );
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { routes } from '#/app/builtin/appIdentity';
 import { galleryPage } from '#/app/builtin/builtinPages';
@@ -24,7 +24,7 @@ vi.mock('#/pages/viewer/LazyImageViewerPage', () => ({
   ),
 }));
 
-/** Every cell comes into view as soon as it is laid out. */
+/** The end of the grid is in view as soon as it is laid out. */
 class EverythingInView implements IntersectionObserver {
   readonly root = null;
   readonly rootMargin = '';
@@ -58,15 +58,22 @@ const gallery = () => screen.getByRole('main', { name: 'Gallery page' });
 describe('GalleryPage', () => {
   beforeEach(() => {
     vi.stubGlobal('IntersectionObserver', EverythingInView);
+    // The grid as wide as the screen, in a box 700 high: rows of two every 207.5.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(411);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
     setScreen(411, 891);
   });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
 
-  it('loads its pictures into a grid of one tile each, in the page frame', async () => {
+  it('loads its pictures into a list of 49 in the page frame, building the tiles near view', async () => {
     showGallery();
     expect(within(gallery()).getByRole('heading', { name: 'Velmora' })).toBeTruthy();
-    await waitFor(() => {
-      expect(within(gallery()).getAllByRole('listitem')).toHaveLength(49);
-    });
+    const tiles = await within(gallery()).findAllByRole('listitem');
+    // The box's screen and the one below it: seven rows.
+    expect(tiles).toHaveLength(14);
+    expect(tiles.map((tile) => tile.getAttribute('aria-setsize'))).toEqual(Array(14).fill('49'));
   });
 
   it('says so when the gallery has no pictures, and tries again', async () => {

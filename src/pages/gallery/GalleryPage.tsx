@@ -65,8 +65,8 @@ function GalleryContent({ config }: { config: GalleryPageConfig }): ReactNode {
     [navigator, config],
   );
   const buildTile = useCallback(
-    (items: readonly GalleryItem[], index: number) => (
-      <GalleryGridTile items={items} index={index} onOpen={openPicture} />
+    (items: readonly GalleryItem[], index: number, isInView: boolean) => (
+      <GalleryGridTile items={items} index={index} isInView={isInView} onOpen={openPicture} />
     ),
     [openPicture],
   );

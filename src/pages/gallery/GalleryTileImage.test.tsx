@@ -8,9 +8,11 @@ import { tileSources } from '#/pages/gallery/tileSources';
 const spinner = () => screen.queryByRole('progressbar', { name: 'Loading picture' });
 const errorIcon = () => screen.queryByRole('img', { name: 'Picture not available' });
 
-function showTile(key = 'pictures/one.jpg') {
+function showTile(key = 'pictures/one.jpg', isInView = true) {
   const imageRef = createRef<HTMLImageElement>();
-  const view = render(<GalleryTileImage sources={tileSources(key)} imageRef={imageRef} />);
+  const view = render(
+    <GalleryTileImage sources={tileSources(key)} imageRef={imageRef} isInView={isInView} />,
+  );
   const picture = view.container.querySelector('img');
   if (!picture) throw new Error('The tile has no picture');
   return { ...view, picture, imageRef };
@@ -52,7 +54,20 @@ describe('GalleryTileImage', () => {
   it('spins again for another picture', () => {
     const { picture, rerender, imageRef } = showTile('pictures/one.jpg');
     fireEvent.load(picture);
-    rerender(<GalleryTileImage sources={tileSources('pictures/two.jpg')} imageRef={imageRef} />);
+    rerender(
+      <GalleryTileImage sources={tileSources('pictures/two.jpg')} imageRef={imageRef} isInView />,
+    );
     expect(spinner()).toBeTruthy();
+  });
+
+  it('builds no spinner while the tile is ahead of the scroll, and spins once it comes in view still loading', () => {
+    const { picture, rerender, imageRef } = showTile('pictures/one.jpg', false);
+    expect(spinner()).toBeNull();
+    rerender(
+      <GalleryTileImage sources={tileSources('pictures/one.jpg')} imageRef={imageRef} isInView />,
+    );
+    expect(spinner()).toBeTruthy();
+    fireEvent.load(picture);
+    expect(spinner()).toBeNull();
   });
 });

@@ -11,6 +11,8 @@ export interface GalleryTileImageProps {
   readonly sources: TileSources;
   /** The shown picture, where the viewer's opening transition starts. */
   readonly imageRef: RefObject<HTMLImageElement | null>;
+  /** False while built ahead of the scroll: no one sees a spinner there. */
+  readonly isInView: boolean;
 }
 
 const errorIcon = 57911;
@@ -51,9 +53,15 @@ function ErrorIcon(): ReactNode {
 
 /**
  * A tile's picture, cut to fill the square: a spinner until the browser has loaded it, an icon
- * if it cannot. The browser fetches it once near view and decodes it off the main thread.
+ * if it cannot. The browser fetches it once near view and decodes it off the main thread. Most
+ * pictures arrive while their tile is still ahead of the scroll, and the spinner, costly to
+ * start for each tile, is never built for them.
  */
-export function GalleryTileImage({ sources, imageRef }: GalleryTileImageProps): ReactNode {
+export function GalleryTileImage({
+  sources,
+  imageRef,
+  isInView,
+}: GalleryTileImageProps): ReactNode {
   const { status, imageProps } = useImageStatus(sources.src);
   const followStatus = imageProps.ref;
   const ref = useCallback(
@@ -76,7 +84,7 @@ export function GalleryTileImage({ sources, imageRef }: GalleryTileImageProps): 
         decoding="async"
         style={status === 'failed' ? hiddenPictureStyle : pictureStyle}
       />
-      {status === 'loading' && <LoadingSpinner />}
+      {status === 'loading' && isInView && <LoadingSpinner />}
       {status === 'failed' && <ErrorIcon />}
     </>
   );

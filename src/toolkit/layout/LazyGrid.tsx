@@ -1,13 +1,14 @@
 import {
   type CSSProperties,
+  type FocusEvent,
   memo,
   type ReactNode,
   type RefObject,
-  useCallback,
-  useEffect,
-  useRef,
   useState,
 } from 'react';
+
+import type { GridWindow } from '#/toolkit/layout/GridWindow';
+import { useGridWindow } from '#/toolkit/layout/useGridWindow';
 
 export interface LazyGridProps {
   readonly itemCount: number;
@@ -16,83 +17,80 @@ export interface LazyGridProps {
   readonly spacing: number;
   /** The scrolling box the grid sits in; cells are built as they come near its visible part. */
   readonly scrollRoot: RefObject<HTMLElement | null>;
-  readonly buildCell: (index: number) => ReactNode;
-  /** How far outside the visible part cells are built already, as a CSS margin. */
-  readonly buildAhead?: string;
+  /** Builds a cell; one built ahead is not yet in view, and may leave out what only shows. */
+  readonly buildCell: (index: number, isInView: boolean) => ReactNode;
 }
 
-/** Starts watching a cell, calling `arrived` once it comes near view; returns the stop. */
-type WatchCell = (cell: Element, arrived: () => void) => () => void;
-
-const cellStyle: CSSProperties = { aspectRatio: '1', minWidth: 0, listStyle: 'none' };
-
-/**
- * One observer for all cells. Cells lay out before the scrolling box they sit in has its ref,
- * so the observer starts after the first commit and picks up the cells that came before it.
- */
-function useCellWatcher(scrollRoot: RefObject<HTMLElement | null>, buildAhead: string): WatchCell {
-  const observer = useRef<IntersectionObserver | undefined>(undefined);
-  const waiting = useRef(new Map<Element, () => void>());
-
-  useEffect(() => {
-    const watcher = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) {
-          if (!entry.isIntersecting) continue;
-          watcher.unobserve(entry.target);
-          const arrived = waiting.current.get(entry.target);
-          waiting.current.delete(entry.target);
-          arrived?.();
-        }
-      },
-      { root: scrollRoot.current, rootMargin: buildAhead },
-    );
-    observer.current = watcher;
-    for (const cell of waiting.current.keys()) watcher.observe(cell);
-    return () => {
-      watcher.disconnect();
-      observer.current = undefined;
-    };
-  }, [scrollRoot, buildAhead]);
-
-  return useCallback((cell, arrived) => {
-    waiting.current.set(cell, arrived);
-    observer.current?.observe(cell);
-    return () => {
-      waiting.current.delete(cell);
-      observer.current?.unobserve(cell);
-    };
-  }, []);
-}
-
-interface LazyCellProps {
+interface GridCellProps {
   readonly index: number;
-  readonly watch: WatchCell;
-  readonly buildCell: (index: number) => ReactNode;
+  readonly itemCount: number;
+  readonly columns: number;
+  readonly cellSize: number;
+  readonly rowStride: number;
+  readonly isInView: boolean;
+  readonly buildCell: (index: number, isInView: boolean) => ReactNode;
 }
 
-/** A cell that builds itself once it comes near view, so a batch re-renders only its own cells. */
-const LazyCell = memo(function LazyCell({ index, watch, buildCell }: LazyCellProps): ReactNode {
-  const [built, setBuilt] = useState(false);
-  const watchUntilBuilt = useCallback(
-    (cell: HTMLLIElement) => {
-      if (built) return undefined;
-      return watch(cell, () => {
-        setBuilt(true);
-      });
-    },
-    [built, watch],
-  );
+/** One square, placed by its index; it tells its place in the list to assistive tech. */
+const GridCell = memo(function GridCell({
+  index,
+  itemCount,
+  columns,
+  cellSize,
+  rowStride,
+  isInView,
+  buildCell,
+}: GridCellProps): ReactNode {
+  const style: CSSProperties = {
+    position: 'absolute',
+    top: Math.floor(index / columns) * rowStride,
+    // The start edge, so that a right-to-left page mirrors the columns.
+    insetInlineStart: (index % columns) * rowStride,
+    width: cellSize,
+    height: cellSize,
+  };
   return (
-    <li ref={watchUntilBuilt} style={cellStyle}>
-      {built ? buildCell(index) : null}
+    <li aria-setsize={itemCount} aria-posinset={index + 1} style={style}>
+      {buildCell(index, isInView)}
     </li>
   );
 });
 
+/** The index of the cell that holds the focus, kept while it does; undefined when none does. */
+function useFocusedCell() {
+  const [focused, setFocused] = useState<number | undefined>(undefined);
+  const onFocus = (event: FocusEvent<HTMLElement>) => {
+    const cell = event.target.closest('li[aria-posinset]');
+    if (cell) setFocused(Number(cell.getAttribute('aria-posinset')) - 1);
+  };
+  const onBlur = (event: FocusEvent<HTMLElement>) => {
+    if (!event.currentTarget.contains(event.relatedTarget)) setFocused(undefined);
+  };
+  return { focused, onFocus, onBlur };
+}
+
+/** The cells of the built rows, in order, and the focused cell wherever it is. */
+function builtCells(
+  { firstRow, endRow }: GridWindow,
+  columns: number,
+  itemCount: number,
+  focused: number | undefined,
+): number[] {
+  const first = firstRow * columns;
+  const end = Math.min(endRow * columns, itemCount);
+  const cells = Array.from({ length: Math.max(0, end - first) }, (_, offset) => first + offset);
+  if (focused === undefined || focused >= itemCount || (focused >= first && focused < end)) {
+    return cells;
+  }
+  return focused < first ? [focused, ...cells] : [...cells, focused];
+}
+
+const gridStyle: CSSProperties = { position: 'relative', margin: 0, padding: 0, listStyle: 'none' };
+
 /**
- * A grid of square cells, `columns` wide, whose cells are built only once they scroll near
- * the visible part of `scrollRoot`; until then each holds its place empty.
+ * A list of square cells in `columns`, of which only the rows near the visible part of
+ * `scrollRoot` are built; the others hold their place as empty height. So the grid's cost
+ * stays the same at any length. A cell keeps the focus while it scrolls away.
  */
 export function LazyGrid({
   itemCount,
@@ -100,20 +98,29 @@ export function LazyGrid({
   spacing,
   scrollRoot,
   buildCell,
-  buildAhead = '100% 0px',
 }: LazyGridProps): ReactNode {
-  const watch = useCellWatcher(scrollRoot, buildAhead);
-  const gridStyle: CSSProperties = {
-    display: 'grid',
-    gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-    gap: spacing,
-    margin: 0,
-    padding: 0,
-  };
+  const [grid, setGrid] = useState<HTMLUListElement | null>(null);
+  const rowCount = Math.ceil(itemCount / columns);
+  const built = useGridWindow(scrollRoot, grid, { columns, spacing, rowCount });
+  const { focused, onFocus, onBlur } = useFocusedCell();
   return (
-    <ul style={gridStyle}>
-      {Array.from({ length: itemCount }, (_, index) => (
-        <LazyCell key={index} index={index} watch={watch} buildCell={buildCell} />
+    <ul
+      ref={setGrid}
+      style={{ ...gridStyle, height: built.height(rowCount) }}
+      onFocus={onFocus}
+      onBlur={onBlur}
+    >
+      {builtCells(built, columns, itemCount, focused).map((index) => (
+        <GridCell
+          key={index}
+          index={index}
+          itemCount={itemCount}
+          columns={columns}
+          cellSize={built.cellSize}
+          rowStride={built.rowStride}
+          isInView={built.isInView(Math.floor(index / columns))}
+          buildCell={buildCell}
+        />
       ))}
     </ul>
   );

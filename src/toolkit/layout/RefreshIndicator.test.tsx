@@ -35,15 +35,23 @@ describe('RefreshIndicator', () => {
           finish = resolve;
         }),
     );
+    // Hidden at rest, it stands still: an endless arc would restyle every frame.
+    const standsStill = () => {
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByRole('progressbar', { hidden: true }).getAttribute('aria-valuenow')).toBe(
+        '0',
+      );
+    };
     const box = renderIndicator(onRefresh);
+    standsStill();
     pull(box, 240);
     expect(onRefresh).toHaveBeenCalledOnce();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBeNull();
     await act(async () => {
       finish();
       await Promise.resolve();
     });
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    standsStill();
   });
 
   it('lets a short pull go without refreshing', () => {

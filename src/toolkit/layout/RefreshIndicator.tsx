@@ -4,7 +4,6 @@ import {
   type CSSProperties,
   type ReactNode,
   type RefObject,
-  type UIEventHandler,
   useEffect,
   useEffectEvent,
   useRef,
@@ -16,7 +15,6 @@ export interface RefreshIndicatorProps {
   readonly onRefresh: () => Promise<void>;
   /** The scrolling box, for the owner to read and move. */
   readonly scrollRef: RefObject<HTMLDivElement | null>;
-  readonly onScroll?: UIEventHandler<HTMLDivElement>;
   readonly children: ReactNode;
 }
 
@@ -119,7 +117,6 @@ const scrollStyle: CSSProperties = {
 export function RefreshIndicator({
   onRefresh,
   scrollRef,
-  onScroll,
   children,
 }: RefreshIndicatorProps): ReactNode {
   const [pull, setPull] = useState<Pull>(idle);
@@ -151,15 +148,17 @@ export function RefreshIndicator({
   };
   return (
     <div style={frameStyle}>
-      <div ref={scrollRef} style={scrollStyle} onScroll={onScroll}>
+      <div ref={scrollRef} style={scrollStyle}>
         {children}
       </div>
       <Paper elevation={2} style={spinnerStyle} aria-hidden={pull.phase === 'idle'}>
         <CircularProgress
           size={indicatorSize - 12}
           thickness={(strokeWidth / (indicatorSize - 12)) * 44}
-          variant={pull.phase === 'dragging' ? 'determinate' : 'indeterminate'}
-          value={pull.phase === 'dragging' ? Math.min(pull.progress, 1) * 75 : undefined}
+          // Spinning only while it refreshes: hidden, an endless arc would still restyle and
+          // repaint every frame of every scroll.
+          variant={pull.phase === 'refreshing' ? 'indeterminate' : 'determinate'}
+          value={pull.phase === 'dragging' ? Math.min(pull.progress, 1) * 75 : 0}
           color="primary"
         />
       </Paper>
