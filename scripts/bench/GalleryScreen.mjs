@@ -120,7 +120,14 @@ function distanceLeft(lastTile) {
   const box = document.querySelector('[data-bench-scroller]') ?? document.scrollingElement;
   if (!box) return 0;
   const toEnd = box.scrollHeight - box.clientHeight - box.scrollTop;
-  const tile = lastTile === undefined ? null : box.querySelector(`li:nth-child(${lastTile + 1})`);
+  // A windowed grid names each tile's place; a plain one has every tile in its place.
+  const place = lastTile === undefined ? 0 : lastTile + 1;
+  const tile =
+    place === 0
+      ? null
+      : box.querySelector(
+          `li[aria-posinset="${place}"], li:not([aria-posinset]):nth-child(${place})`,
+        );
   if (!tile) return toEnd;
   const viewBottom =
     box === document.scrollingElement ? innerHeight : box.getBoundingClientRect().bottom;
@@ -181,6 +188,12 @@ export class GalleryScreen {
     await this.page.waitForTimeout(SETTLE_MS);
   }
 
+  /** Marks the grid's scroller once, while its first tile is still built. */
+  async markScroller() {
+    if ((await this.page.locator('[data-bench-scroller]').count()) > 0) return;
+    await this.tile(0).evaluate(markScroller);
+  }
+
   /** @param {number} index */
   tile(index) {
     const title = this.catalogue.pictures[index]?.title ?? '';
@@ -199,7 +212,7 @@ export class GalleryScreen {
    * @returns {Promise<number[]>} The gaps between the frames meanwhile, in ms.
    */
   async scrollDown(lastTile) {
-    await this.tile(0).evaluate(markScroller);
+    await this.markScroller();
     const { width, height } = this.page.viewportSize() ?? { width: 0, height: 0 };
     await this.page.evaluate(startFrames);
     let left = await this.page.evaluate(distanceLeft, lastTile);
@@ -221,7 +234,7 @@ export class GalleryScreen {
 
   /** Takes the grid to its end and back to its top, then waits until the network is quiet. */
   async travelToEndAndBack() {
-    await this.tile(0).evaluate(markScroller);
+    await this.markScroller();
     await this.page.evaluate(travelToEndAndBack);
     await this.page.waitForLoadState('networkidle');
     await this.page.waitForTimeout(SETTLE_MS);
