@@ -11,7 +11,7 @@ import { inlineEntryCssPlugin } from './scripts/vite/inlineEntryCssPlugin.ts';
 import { launchScreenPlugin } from './scripts/vite/launchScreenPlugin.ts';
 import { offlinePlugin } from './scripts/vite/offlinePlugin.ts';
 import { pagePolicyPlugin } from './scripts/vite/pagePolicyPlugin.ts';
-import { startChunksPreloadPlugin } from './scripts/vite/startChunksPreloadPlugin.ts';
+import { startStepsPlugin } from './scripts/vite/startStepsPlugin.ts';
 
 export default defineConfig({
   plugins: [
@@ -20,7 +20,7 @@ export default defineConfig({
     offlinePlugin(),
     launchScreenPlugin(),
     inlineEntryCssPlugin(),
-    startChunksPreloadPlugin(),
+    startStepsPlugin(),
     iconFontSubsetPlugin(),
     pagePolicyPlugin(),
   ],

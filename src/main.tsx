@@ -1,29 +1,24 @@
 import '#/toolkit/fonts/bundledFonts';
 import '#/toolkit/icons/bundledIconFonts';
 
+import { preloadStartSteps } from '#/app/startup/preloadStartSteps';
 import { yieldToMainThread } from '#/toolkit/timers/yieldToMainThread';
 
 /**
- * The start's code in the order it runs: the view library, the first screen's views, the crash
- * reporter, then the app's start. The build preloads all of them with the page
- * (startChunksPreloadPlugin); each is evaluated in a task of its own, so that no one task keeps a
- * first tap waiting.
+ * The start's code in the order it runs: the view library, the crash reporter, the first screen's
+ * views, then the app's start. Each is evaluated in a task of its own, so that no one task keeps
+ * a first tap waiting; the build gives each a chunk (startStepsPlugin), fetched all at once.
  */
 async function start(container: HTMLElement): Promise<void> {
+  await preloadStartSteps();
   await import('react-dom/client');
-  await yieldToMainThread();
-  await import('#/app/root/AppRoot');
   await yieldToMainThread();
   await import('#/platform/crashReporter');
   await yieldToMainThread();
-  const [{ installDeviceLayer }, { main }, { registerOfflineCache }] = await Promise.all([
-    import('#/platform/deviceLayer'),
-    import('#/app/startup/main'),
-    import('#/platform/offline'),
-  ]);
-  installDeviceLayer();
-  void main(container);
-  registerOfflineCache();
+  await import('#/app/root/AppRoot');
+  await yieldToMainThread();
+  const { runApp } = await import('#/app/startup/runApp');
+  runApp(container);
 }
 
 const container = document.getElementById('root');
