@@ -1,4 +1,3 @@
-import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 import { startStepsTemplateId } from '../../src/app/startup/preloadStartSteps.ts';
@@ -42,13 +41,23 @@ export function modulesByStep(
   return stepOf;
 }
 
-function chunkNamed(bundle: OutputBundle, fileName: string): OutputChunk | undefined {
+/** What a built chunk links to; a bundle's other outputs link to nothing. */
+interface LinkedChunk {
+  readonly type: 'chunk';
+  readonly fileName: string;
+  readonly imports: readonly string[];
+  readonly dynamicImports: readonly string[];
+}
+
+type BundleLinks = Readonly<Record<string, LinkedChunk | { readonly type: 'asset' }>>;
+
+function chunkNamed(bundle: BundleLinks, fileName: string): LinkedChunk | undefined {
   const output = bundle[fileName];
   return output?.type === 'chunk' ? output : undefined;
 }
 
 /** The chunks that the entry's dynamic imports load, with everything they import statically. */
-export function startChunks(bundle: OutputBundle, entry: OutputChunk): string[] {
+export function startChunks(bundle: BundleLinks, entry: LinkedChunk): string[] {
   const found = new Set<string>();
   const visit = (fileName: string) => {
     if (found.has(fileName)) return;
