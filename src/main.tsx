@@ -7,12 +7,14 @@ import { yieldToMainThread } from '#/toolkit/timers/yieldToMainThread';
 /**
  * The start's code in the order it runs: the view library, the crash reporter, the first screen's
  * views, then the app's start. Each is evaluated in a task of its own, so that no one task keeps
- * a first tap waiting; the build gives each a chunk (startStepsPlugin), fetched all at once.
+ * a first tap waiting. The build gives each a chunk (startStepsPlugin): the first comes with the
+ * page, the others all at once after the launch screen's cover.
  */
 async function start(container: HTMLElement): Promise<void> {
-  await preloadStartSteps();
+  const laterStepsPreloaded = preloadStartSteps();
   await import('react-dom/client');
   await yieldToMainThread();
+  await laterStepsPreloaded;
   await import('#/platform/crashReporter');
   await yieldToMainThread();
   await import('#/app/root/AppRoot');

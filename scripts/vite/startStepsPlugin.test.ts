@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { modulesByStep, startChunks } from './startStepsPlugin.ts';
+import { modulesByStep, startChunksByStep } from './startStepsPlugin.ts';
 
 /** A module graph from a map of each module's static imports. */
 function graphOf(imports: Readonly<Record<string, readonly string[]>>) {
@@ -45,8 +45,8 @@ function chunk(fileName: string, imports: string[], dynamicImports: string[] = [
   return { type: 'chunk' as const, fileName, imports, dynamicImports };
 }
 
-describe('startChunks', () => {
-  it('lists the steps’ chunks and what they import, but not the entry’s own nor later pages', () => {
+describe('startChunksByStep', () => {
+  it('lists each step’s chunks and what they import, none twice, nor the entry’s own, nor later pages', () => {
     const entry = chunk('index.js', ['runtime.js'], ['start-1.js', 'start-2.js']);
     const chunks = [
       entry,
@@ -57,6 +57,6 @@ describe('startChunks', () => {
       chunk('gallery.js', ['shared.js']),
     ];
     const bundle = Object.fromEntries(chunks.map((one) => [one.fileName, one]));
-    expect(startChunks(bundle, entry)).toEqual(['start-1.js', 'start-2.js', 'shared.js']);
+    expect(startChunksByStep(bundle, entry)).toEqual([['start-1.js'], ['start-2.js', 'shared.js']]);
   });
 });

@@ -56,26 +56,31 @@ function chunkNamed(bundle: BundleLinks, fileName: string): LinkedChunk | undefi
   return output?.type === 'chunk' ? output : undefined;
 }
 
-/** The chunks that the entry's dynamic imports load, with everything they import statically. */
-export function startChunks(bundle: BundleLinks, entry: LinkedChunk): string[] {
-  const found = new Set<string>();
-  const visit = (fileName: string) => {
-    if (found.has(fileName)) return;
-    found.add(fileName);
-    for (const imported of chunkNamed(bundle, fileName)?.imports ?? []) visit(imported);
-  };
-  for (const fileName of entry.dynamicImports) visit(fileName);
+/**
+ * The chunks that each of the entry's dynamic imports loads, with everything they import
+ * statically: each step's list holds what no earlier step's does, nor the entry's own.
+ */
+export function startChunksByStep(bundle: BundleLinks, entry: LinkedChunk): string[][] {
   // The page loads the entry and its own imports already.
-  for (const fileName of [entry.fileName, ...entry.imports]) found.delete(fileName);
-  return [...found];
+  const listed = new Set([entry.fileName, ...entry.imports]);
+  return entry.dynamicImports.map((step) => {
+    const chunks: string[] = [];
+    const visit = (fileName: string) => {
+      if (listed.has(fileName)) return;
+      listed.add(fileName);
+      chunks.push(fileName);
+      for (const imported of chunkNamed(bundle, fileName)?.imports ?? []) visit(imported);
+    };
+    visit(step);
+    return chunks;
+  });
 }
 
 /**
  * The start in steps: the entry imports each step after the one before has run, so that each
  * is evaluated in a task of its own. Each step's code, less what an earlier step brought, goes
- * into one chunk of its own, and the page holds their preloads for the entry to start all at
- * once, so that no step waits for its code to arrive. A page without the app's entry (the
- * benchmark's floor) is left as it is.
+ * into one chunk of its own, and the page preloads them, so that no step waits for its code to
+ * arrive. A page without the app's entry (the benchmark's floor) is left as it is.
  */
 export function startStepsPlugin(): Plugin {
   let base = '/';
@@ -111,12 +116,24 @@ export function startStepsPlugin(): Plugin {
       order: 'post',
       handler: (_html, { bundle, chunk }): HtmlTagDescriptor[] => {
         if (!bundle || !chunk?.moduleIds.some((id) => startEntry.test(id))) return [];
-        const preloads = startChunks(bundle, chunk).map((fileName) => ({
+        const preload = (fileName: string): HtmlTagDescriptor => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
-        }));
-        // Inert until the entry takes them out, once the launch screen's cover has come.
-        return [{ tag: 'template', attrs: { id: startStepsTemplateId }, children: preloads }];
+          injectTo: 'head',
+        });
+        const [first = [], ...later] = startChunksByStep(bundle, chunk);
+        // The first step's code comes beside the launch screen's cover; the rest stays inert
+        // until the entry takes it out, once the cover has come: on a slow network the cover,
+        // the largest paint, shares the line with one download only.
+        return [
+          ...first.map(preload),
+          {
+            tag: 'template',
+            attrs: { id: startStepsTemplateId },
+            children: later.flat().map(preload),
+            injectTo: 'head',
+          },
+        ];
       },
     },
   };

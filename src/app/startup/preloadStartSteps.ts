@@ -15,9 +15,9 @@ function launchCoverSettled(): Promise<void> {
 }
 
 /**
- * Starts fetching the code of every step of the start at once, after the launch screen's cover:
- * on a slow network the cover, the largest paint, gets the whole line first. A page without the
- * template (the dev server's) fetches each step as it is imported.
+ * Starts fetching the code of the start's later steps at once, after the launch screen's cover:
+ * on a slow network the cover, the largest paint, shares the line with the first step's code
+ * only. A page without the template (the dev server's) fetches each step as it is imported.
  */
 export async function preloadStartSteps(): Promise<void> {
   await launchCoverSettled();
