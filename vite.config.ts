@@ -11,6 +11,7 @@ import { inlineEntryCssPlugin } from './scripts/vite/inlineEntryCssPlugin.ts';
 import { launchScreenPlugin } from './scripts/vite/launchScreenPlugin.ts';
 import { offlinePlugin } from './scripts/vite/offlinePlugin.ts';
 import { pagePolicyPlugin } from './scripts/vite/pagePolicyPlugin.ts';
+import { startStepsPlugin } from './scripts/vite/startStepsPlugin.ts';
 
 export default defineConfig({
   plugins: [
@@ -19,6 +20,7 @@ export default defineConfig({
     offlinePlugin(),
     launchScreenPlugin(),
     inlineEntryCssPlugin(),
+    startStepsPlugin(),
     iconFontSubsetPlugin(),
     pagePolicyPlugin(),
   ],

@@ -97,9 +97,14 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
-/** The analytics calls that the browser device's analytics layer received. */
+/**
+ * The analytics calls that the browser device's analytics layer received; none before the start
+ * has installed the device layer.
+ */
 export async function analyticsCalls(page: Page): Promise<{ method: string; options: unknown }[]> {
-  return page.evaluate(() => window.velmoraDevice.analyticsCalls());
+  return page.evaluate(() =>
+    'velmoraDevice' in window ? window.velmoraDevice.analyticsCalls() : [],
+  );
 }
 
 export interface LoggedEvent {

@@ -1,12 +1,28 @@
 import '#/toolkit/fonts/bundledFonts';
 import '#/toolkit/icons/bundledIconFonts';
 
-import { main } from '#/app/startup/main';
-import { installDeviceLayer } from '#/platform/deviceLayer';
-import { registerOfflineCache } from '#/platform/offline';
+import { preloadStartSteps } from '#/app/startup/preloadStartSteps';
+import { yieldToMainThread } from '#/toolkit/timers/yieldToMainThread';
 
-installDeviceLayer();
+/**
+ * The start's code in the order it runs: the view library, the crash reporter, the first screen's
+ * views, then the app's start. Each is evaluated in a task of its own, so that no one task keeps
+ * a first tap waiting. The build gives each a chunk (startStepsPlugin): the first comes with the
+ * page, the others all at once after the launch screen's cover.
+ */
+async function start(container: HTMLElement): Promise<void> {
+  const laterStepsPreloaded = preloadStartSteps();
+  await import('react-dom/client');
+  await yieldToMainThread();
+  await laterStepsPreloaded;
+  await import('#/platform/crashReporter');
+  await yieldToMainThread();
+  await import('#/app/root/AppRoot');
+  await yieldToMainThread();
+  const { runApp } = await import('#/app/startup/runApp');
+  runApp(container);
+}
+
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
-void main(container);
-registerOfflineCache();
+void start(container);

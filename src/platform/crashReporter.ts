@@ -12,6 +12,7 @@ import { init as initBrowserSdk } from '@sentry/react';
 
 import type { NavigatorObserver } from '#/toolkit/navigation/NavigatorObserver';
 import type { Route } from '#/toolkit/navigation/Route';
+import { yieldToMainThread } from '#/toolkit/timers/yieldToMainThread';
 
 export type Breadcrumb = SentryBreadcrumb;
 
@@ -74,6 +75,8 @@ export async function startCrashReporter(
   const options: CrashReporterOptions = {};
   configureOptions(options);
   await startSdk(options);
+  // The app runner's work goes into a task of its own, after the SDK's.
+  await yieldToMainThread();
   appRunner();
 }
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, startTransition, useCallback, useEffect, useState } from 'react';
 
 import { cubicBezier } from '#/toolkit/animation/cubicBezier';
 import { useAnimationController } from '#/toolkit/animation/useAnimationController';
@@ -18,6 +18,13 @@ export function ShowHideBox({ visible, children }: { visible: boolean; children:
     else animation.reverse();
   }, [animation, visible]);
   const [content, setContent] = useState<HTMLDivElement | null>(null);
+  // Not a state update of the commit that attaches it: React would then run that commit's
+  // effects and render again at once, in the same long task as the page's first view.
+  const attachContent = useCallback((element: HTMLDivElement | null) => {
+    startTransition(() => {
+      setContent(element);
+    });
+  }, []);
   const contentWidth = useElementWidth(content);
   const shown = curve(animation.value);
   return (
@@ -29,7 +36,7 @@ export function ShowHideBox({ visible, children }: { visible: boolean; children:
         visibility: !visible && shown === 0 ? 'hidden' : 'visible',
       }}
     >
-      <div ref={setContent} style={{ width: 'max-content' }}>
+      <div ref={attachContent} style={{ width: 'max-content' }}>
         {children}
       </div>
     </div>

@@ -60,6 +60,17 @@ function buildNavigator(config: AppConfig, statusText: StatusTextCubit): Navigat
   return navigator;
 }
 
+/**
+ * Made and started at once, so the first render already holds the home page: a start from the
+ * navigator view's effect would change its store after that render, and React would build the
+ * whole page again in one blocking task, outside the transition that lets the first view yield.
+ */
+function startedNavigator(config: AppConfig, statusText: StatusTextCubit): Navigator {
+  const navigator = buildNavigator(config, statusText);
+  navigator.start();
+  return navigator;
+}
+
 /** Keeps the document's title, language and direction in step with the app. */
 function useDocumentSettings(title: string, locale: string, direction: 'ltr' | 'rtl'): void {
   useEffect(() => {
@@ -92,7 +103,7 @@ function useDeferredViewsPreloadedAfterFirstPaint(): void {
 export function AppView() {
   const config = useAppConfig();
   const statusText = useCubit(StatusTextCubit);
-  const [navigator] = useState(() => buildNavigator(config, statusText));
+  const [navigator] = useState(() => startedNavigator(config, statusText));
   const [locale = 'en-US'] = chooseSupportedLocales(preferredLocales());
   const direction = directionOf(locale);
   useDocumentSettings(config.title, locale, direction);

@@ -12,6 +12,7 @@ import {
   startCrashReporter,
 } from '#/platform/crashReporter';
 import { setDebugPrint } from '#/toolkit/log/debugPrint';
+import { yieldToMainThread } from '#/toolkit/timers/yieldToMainThread';
 
 /**
  * The app runner: returns at once; the app starts when the ads have been initialised and not
@@ -41,6 +42,8 @@ export async function runWithCrashReporting(
 export async function main(container: HTMLElement): Promise<void> {
   initAppState();
   const config = buildAppConfig();
+  // The crash reporter's start is a long piece of work of its own: a tap can come between.
+  await yieldToMainThread();
   let markCompleted: () => void = () => undefined;
   const completed = new Promise<void>((resolve) => {
     markCompleted = resolve;

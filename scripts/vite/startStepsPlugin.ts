@@ -1,0 +1,140 @@
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+
+import { startStepsTemplateId } from '../../src/app/startup/preloadStartSteps.ts';
+
+/** The app's entry: what it imports dynamically, in order, are the steps of the start. */
+const startEntry = /[\\/]src[\\/]main\.tsx$/;
+
+interface ModuleGraph {
+  importedIds(id: string): readonly string[];
+}
+
+/** `from` and every module it imports statically, however deep. */
+function staticClosure(graph: ModuleGraph, from: string, into: Set<string>): Set<string> {
+  const pending = [from];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (into.has(id)) continue;
+    into.add(id);
+    pending.push(...graph.importedIds(id));
+  }
+  return into;
+}
+
+/**
+ * Which step each module of the start belongs to: the first step that imports it, statically.
+ * Modules that the entry imports itself stay with the entry.
+ */
+export function modulesByStep(
+  graph: ModuleGraph,
+  entry: string,
+  steps: readonly string[],
+): Map<string, number> {
+  const placed = staticClosure(graph, entry, new Set());
+  const stepOf = new Map<string, number>();
+  steps.forEach((step, index) => {
+    for (const id of staticClosure(graph, step, new Set())) {
+      if (placed.has(id)) continue;
+      placed.add(id);
+      stepOf.set(id, index);
+    }
+  });
+  return stepOf;
+}
+
+/** What a built chunk links to; a bundle's other outputs link to nothing. */
+interface LinkedChunk {
+  readonly type: 'chunk';
+  readonly fileName: string;
+  readonly imports: readonly string[];
+  readonly dynamicImports: readonly string[];
+}
+
+type BundleLinks = Readonly<Record<string, LinkedChunk | { readonly type: 'asset' }>>;
+
+function chunkNamed(bundle: BundleLinks, fileName: string): LinkedChunk | undefined {
+  const output = bundle[fileName];
+  return output?.type === 'chunk' ? output : undefined;
+}
+
+/**
+ * The chunks that each of the entry's dynamic imports loads, with everything they import
+ * statically: each step's list holds what no earlier step's does, nor the entry's own.
+ */
+export function startChunksByStep(bundle: BundleLinks, entry: LinkedChunk): string[][] {
+  // The page loads the entry and its own imports already.
+  const listed = new Set([entry.fileName, ...entry.imports]);
+  return entry.dynamicImports.map((step) => {
+    const chunks: string[] = [];
+    const visit = (fileName: string) => {
+      if (listed.has(fileName)) return;
+      listed.add(fileName);
+      chunks.push(fileName);
+      for (const imported of chunkNamed(bundle, fileName)?.imports ?? []) visit(imported);
+    };
+    visit(step);
+    return chunks;
+  });
+}
+
+/**
+ * The start in steps: the entry imports each step after the one before has run, so that each
+ * is evaluated in a task of its own. Each step's code, less what an earlier step brought, goes
+ * into one chunk of its own, and the page preloads them, so that no step waits for its code to
+ * arrive. A page without the app's entry (the benchmark's floor) is left as it is.
+ */
+export function startStepsPlugin(): Plugin {
+  let base = '/';
+  let stepOf = new Map<string, number>();
+  return {
+    name: 'velmora:start-steps',
+    apply: 'build',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    buildEnd() {
+      const entry = [...this.getModuleIds()].find((id) => startEntry.test(id));
+      const steps = entry ? (this.getModuleInfo(entry)?.dynamicallyImportedIds ?? []) : [];
+      const graph = { importedIds: (id: string) => this.getModuleInfo(id)?.importedIds ?? [] };
+      stepOf = entry ? modulesByStep(graph, entry, steps) : new Map<string, number>();
+    },
+    outputOptions: (options) => ({
+      ...options,
+      codeSplitting: {
+        groups: [
+          {
+            name: (id: string) => {
+              const step = stepOf.get(id);
+              return step === undefined ? null : `start-${String(step + 1)}`;
+            },
+            // Each step holds exactly its own modules; what an earlier step holds stays there.
+            includeDependenciesRecursively: false,
+          },
+        ],
+      },
+    }),
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle, chunk }): HtmlTagDescriptor[] => {
+        if (!bundle || !chunk?.moduleIds.some((id) => startEntry.test(id))) return [];
+        const preload = (fileName: string): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+          injectTo: 'head',
+        });
+        const [first = [], ...later] = startChunksByStep(bundle, chunk);
+        // The first step's code comes beside the launch screen's cover; the rest stays inert
+        // until the entry takes it out, once the cover has come: on a slow network the cover,
+        // the largest paint, shares the line with one download only.
+        return [
+          ...first.map(preload),
+          {
+            tag: 'template',
+            attrs: { id: startStepsTemplateId },
+            children: later.flat().map(preload),
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
