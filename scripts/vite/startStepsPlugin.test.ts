@@ -5,7 +5,9 @@ import { modulesByStep, startChunksByStep } from './startStepsPlugin.ts';
 
 /** A module graph from a map of each module's static imports. */
 function graphOf(imports: Readonly<Record<string, readonly string[]>>) {
-  return { importedIds: (id: string) => imports[id] ?? [] };
+  const importers = (id: string) =>
+    Object.keys(imports).filter((importer) => imports[importer]?.includes(id));
+  return { importedIds: (id: string) => imports[id] ?? [], importers };
 }
 
 describe('modulesByStep', () => {
@@ -38,6 +40,26 @@ describe('modulesByStep', () => {
       theme: 0,
       config: 0,
     });
+  });
+
+  it('leaves to the bundler what the start reaches only through a library index that a later page imports too', () => {
+    const styles = '/node_modules/ui/styles/index.mjs';
+    const input = '/node_modules/ui/Input/Input.mjs';
+    const graph = graphOf({
+      entry: [],
+      app: [styles, '/node_modules/ui/Card/index.mjs'],
+      [styles]: ['/node_modules/ui/styles/theme.mjs', input],
+      [input]: ['/node_modules/ui/Input/autosize.mjs'],
+      '/node_modules/ui/Card/index.mjs': ['/node_modules/ui/styles/theme.mjs'],
+      search: [input],
+      page: ['/node_modules/ui/Card/index.mjs'],
+    });
+    expect([...modulesByStep(graph, 'entry', ['app']).keys()].sort()).toEqual([
+      '/node_modules/ui/Card/index.mjs',
+      styles,
+      '/node_modules/ui/styles/theme.mjs',
+      'app',
+    ]);
   });
 });
 

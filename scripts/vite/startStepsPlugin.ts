@@ -7,6 +7,7 @@ const startEntry = /[\\/]src[\\/]main\.tsx$/;
 
 interface ModuleGraph {
   importedIds(id: string): readonly string[];
+  importers(id: string): readonly string[];
 }
 
 /** `from` and every module it imports statically, however deep. */
@@ -20,6 +21,33 @@ function staticClosure(graph: ModuleGraph, from: string, into: Set<string>): Set
   return into;
 }
 
+/** A library's index file, which only lists what its folder exports. */
+const libraryIndex = /[\\/]node_modules[\\/].*[\\/]index\.m?js$/;
+
+/**
+ * Leaves out of the start what it reaches only through a library's index while code outside the
+ * start imports it, and what only such modules bring: MUI's style index lists its text inputs,
+ * which only the search field uses. Forced into a step, they would load before the first view.
+ */
+function withoutIndexOnlyModules(graph: ModuleGraph, start: Set<string>, kept: Set<string>): void {
+  const reachedThroughIndexOnly = (id: string) => {
+    const importers = graph.importers(id);
+    const inside = importers.filter((importer) => start.has(importer));
+    return (
+      inside.length < importers.length && inside.every((importer) => libraryIndex.test(importer))
+    );
+  };
+  let changed = true;
+  while (changed) {
+    changed = false;
+    for (const id of start) {
+      if (kept.has(id) || !reachedThroughIndexOnly(id)) continue;
+      start.delete(id);
+      changed = true;
+    }
+  }
+}
+
 /**
  * Which step each module of the start belongs to: the first step that imports it, statically.
  * Modules that the entry imports itself stay with the entry.
@@ -29,7 +57,8 @@ export function modulesByStep(
   entry: string,
   steps: readonly string[],
 ): Map<string, number> {
-  const placed = staticClosure(graph, entry, new Set());
+  const entryOwn = staticClosure(graph, entry, new Set());
+  const placed = new Set(entryOwn);
   const stepOf = new Map<string, number>();
   steps.forEach((step, index) => {
     for (const id of staticClosure(graph, step, new Set())) {
@@ -38,7 +67,8 @@ export function modulesByStep(
       stepOf.set(id, index);
     }
   });
-  return stepOf;
+  withoutIndexOnlyModules(graph, placed, new Set([...entryOwn, ...steps]));
+  return new Map([...stepOf].filter(([id]) => placed.has(id)));
 }
 
 /** What a built chunk links to; a bundle's other outputs link to nothing. */
@@ -94,7 +124,10 @@ export function startStepsPlugin(): Plugin {
     buildEnd() {
       const entry = [...this.getModuleIds()].find((id) => startEntry.test(id));
       const steps = entry ? (this.getModuleInfo(entry)?.dynamicallyImportedIds ?? []) : [];
-      const graph = { importedIds: (id: string) => this.getModuleInfo(id)?.importedIds ?? [] };
+      const graph = {
+        importedIds: (id: string) => this.getModuleInfo(id)?.importedIds ?? [],
+        importers: (id: string) => this.getModuleInfo(id)?.importers ?? [],
+      };
       stepOf = entry ? modulesByStep(graph, entry, steps) : new Map<string, number>();
     },
     outputOptions: (options) => ({

@@ -11,8 +11,7 @@ export function registerOfflineCache(): void {
     return;
   }
   const base = import.meta.env.BASE_URL;
-  // Loaded apart and registered once the page has loaded, so neither competes with the first
-  // paint.
+  // Loaded apart, so that the worker's code stays off the first screen's.
   import('workbox-window')
     .then(({ Workbox }) => new Workbox(`${base}serviceWorker.js`, { scope: base }).register())
     .catch((error: unknown) => {

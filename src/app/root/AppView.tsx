@@ -17,6 +17,7 @@ import { LaunchNoticeGate } from '#/pages/launch-notice/LaunchNoticeGate';
 import { crashReporterNavigatorObserver } from '#/platform/crashReporter';
 import { preferredLocales } from '#/platform/device';
 import { exitApp, onBackButton } from '#/platform/lifecycle';
+import { registerOfflineCache } from '#/platform/offline';
 import { preloadDeferredViews } from '#/toolkit/deferred/deferredView';
 import {
   type ViewErrorHandling,
@@ -91,11 +92,17 @@ function useBackButton(navigator: Navigator): void {
   );
 }
 
-/** Once the first screen is drawn, the views kept off it load, so showing them does not wait. */
-function useDeferredViewsPreloadedAfterFirstPaint(): void {
+/**
+ * Once the first screen is drawn, what it does not need begins: the views kept off it load, so
+ * showing them does not wait, and the offline cache registers.
+ */
+function useStartedAfterFirstPaint(): void {
   useEffect(() => {
-    // A view whose code does not come now (offline, say) shows its failure when it is opened.
-    scheduleAfterNextFrame(() => void preloadDeferredViews().catch(() => undefined));
+    scheduleAfterNextFrame(() => {
+      // A view whose code does not come now (offline, say) shows its failure when it is opened.
+      void preloadDeferredViews().catch(() => undefined);
+      registerOfflineCache();
+    });
   }, []);
 }
 
@@ -108,7 +115,7 @@ export function AppView() {
   const direction = directionOf(locale);
   useDocumentSettings(config.title, locale, direction);
   useBackButton(navigator);
-  useDeferredViewsPreloadedAfterFirstPaint();
+  useStartedAfterFirstPaint();
   return (
     <MuiThemeProvider theme={toMuiTheme(config.mainTheme, direction)}>
       <CssBaseline />

@@ -1,10 +1,8 @@
 import { main } from '#/app/startup/main';
 import { installDeviceLayer } from '#/platform/deviceLayer';
-import { registerOfflineCache } from '#/platform/offline';
 
-/** The device layer, the app's start, and the offline cache behind it. */
+/** The device layer, then the app's start (the offline cache registers after its first paint). */
 export function runApp(container: HTMLElement): void {
   installDeviceLayer();
   void main(container);
-  registerOfflineCache();
 }

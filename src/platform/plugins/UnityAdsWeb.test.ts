@@ -110,6 +110,32 @@ describe('the browser test interstitial', () => {
   });
 });
 
+describe('the browser test interstitial whose code does not arrive', () => {
+  afterEach(() => {
+    vi.doUnmock('#/platform/plugins/UnityAdsTestInterstitial');
+  });
+
+  it('fails to show, and the next show is not refused as already showing', async () => {
+    vi.doMock('#/platform/plugins/UnityAdsTestInterstitial', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const { web, heard } = webLayer();
+    await web.load({ placementId });
+    await web.showVideo({ placementId, serverId: null });
+    await web.load({ placementId });
+    await web.showVideo({ placementId, serverId: null });
+    await vi.waitFor(() => {
+      expect(heard).toEqual([
+        'loadComplete',
+        'showFailed internalError',
+        'loadComplete',
+        'showFailed internalError',
+      ]);
+    });
+    expect(dialog()).toBeNull();
+  });
+});
+
 describe('the browser test banner', () => {
   it.each([
     ['draws a labelled banner in its place', true, false, 'banner_loaded'],

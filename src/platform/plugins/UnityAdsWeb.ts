@@ -9,7 +9,6 @@ import {
   type UnityAdsPlugin,
 } from '#/platform/plugins/UnityAdsPlugin';
 import { renderTestBanner } from '#/platform/plugins/UnityAdsTestBanner';
-import { openTestInterstitial } from '#/platform/plugins/UnityAdsTestInterstitial';
 
 /** What the test ads are told to get wrong. */
 export interface TestAdFailures {
@@ -63,17 +62,27 @@ export class UnityAdsWeb extends WebPlugin implements UnityAdsPlugin {
     return Promise.resolve();
   }
 
-  showVideo(options: { placementId: string; serverId: string | null }): Promise<void> {
+  async showVideo(options: { placementId: string; serverId: string | null }): Promise<void> {
     this.calls.push({ method: 'showVideo', options: { ...options } });
     const { placementId } = options;
     const failure = this.showFailure(placementId);
     if (failure) {
       this.emit('showFailed', { placementId, ...failure });
-      return Promise.resolve();
+      return;
     }
     this.loadedPlacements.delete(placementId);
     this.showing = true;
-    openTestInterstitial(placementId, {
+    // The test interstitial's code comes when one is first shown, never before the first view.
+    const interstitial = await import('#/platform/plugins/UnityAdsTestInterstitial').catch(
+      () => undefined,
+    );
+    if (!interstitial) {
+      this.showing = false;
+      const errorMessage = 'The test interstitial could not be loaded';
+      this.emit('showFailed', { placementId, errorCode: 'internalError', errorMessage });
+      return;
+    }
+    interstitial.openTestInterstitial(placementId, {
       onClick: () => {
         this.emit('showClick', { placementId });
       },
@@ -83,7 +92,6 @@ export class UnityAdsWeb extends WebPlugin implements UnityAdsPlugin {
       },
     });
     this.emit('showStart', { placementId });
-    return Promise.resolve();
   }
 
   private showFailure(placementId: string): { errorCode: string; errorMessage: string } | null {
