@@ -60,15 +60,19 @@ function sizeStyles(size: DialogSize) {
   return { position: 'absolute', ...size, transition: 'background-color 200ms, clip-path 200ms' };
 }
 
-type SurfaceProps = DialogSurfaceProps & { readonly backgroundColor: string };
-
-function Surface({
+/**
+ * The card of a dialog route: raised and rounded unless it places itself. Focus moves into it
+ * as it opens and stays there while it is open; Escape does what back does, once, and goes no
+ * further, so that the views underneath never see it.
+ */
+export function DialogSurface({
   size = 'content',
   radius = 4,
   backgroundColor,
   children,
   ...name
-}: SurfaceProps) {
+}: DialogSurfaceProps): ReactNode {
+  const theme = usePageTheme();
   const escapeGoesBack = useEscapeGoesBack();
   const placed = typeof size === 'object';
   return (
@@ -84,32 +88,12 @@ function Surface({
         sx={{
           ...sizeStyles(size),
           borderRadius: placed ? 0 : `${radius}px`,
-          bgcolor: backgroundColor,
+          bgcolor: backgroundColor ?? cssColor(theme.dialogBackgroundColor),
           outline: 'none',
         }}
       >
         {children}
       </Paper>
     </FocusTrap>
-  );
-}
-
-function SurfaceInDialogColor(props: DialogSurfaceProps) {
-  const theme = usePageTheme();
-  return <Surface {...props} backgroundColor={cssColor(theme.dialogBackgroundColor)} />;
-}
-
-/**
- * The card of a dialog route: raised and rounded unless it places itself. Focus moves into it
- * as it opens and stays there while it is open; Escape does what back does, once, and goes no
- * further, so that the views underneath never see it.
- */
-export function DialogSurface(props: DialogSurfaceProps): ReactNode {
-  const { backgroundColor } = props;
-  // A dialog with its own colour needs no theme: the web page dialog also opens outside the app.
-  return backgroundColor === undefined ? (
-    <SurfaceInDialogColor {...props} />
-  ) : (
-    <Surface {...props} backgroundColor={backgroundColor} />
   );
 }
