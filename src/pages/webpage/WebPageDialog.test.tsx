@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { renderInApp } from '#/app/scaffold/testing/renderInApp';
 import { showWebPageDialog } from '#/pages/webpage/WebPageDialog';
 import { openWebView, WebViewController, type WebViewOptions } from '#/platform/webView';
 import { Navigator } from '#/toolkit/navigation/Navigator';
-import { NavigatorView } from '#/toolkit/navigation/NavigatorView';
 import { showDialog } from '#/toolkit/navigation/showDialog';
 
 vi.mock('#/platform/webView', async (importOriginal) => ({
@@ -43,11 +43,10 @@ async function openDialog(): Promise<{
   view: OpenedView;
   result: Promise<unknown>;
 }> {
-  const navigator = new Navigator({
-    routes: new Map([['/home', () => <button type="button">Open</button>]]),
-    initialRoute: '/home',
-  });
-  render(<NavigatorView navigator={navigator} />);
+  const { navigator } = renderInApp(
+    new Map([['/home', () => <button type="button">Open</button>]]),
+    '/home',
+  );
   const opener = screen.getByRole('button', { name: 'Open' });
   opener.focus();
   let result: Promise<unknown> = Promise.resolve();
