@@ -83,10 +83,16 @@ export class RouteInputGuard {
 
   /** Listens to moves while `on`; adding or removing a listener twice changes nothing. */
   private followMoves(on: boolean): void {
-    const change = on ? 'addEventListener' : 'removeEventListener';
-    this.target[change]('pointermove', this.onPointer, { capture: true });
-    for (const type of gestureMoveTypes) {
-      this.target[change](type, this.onGestureEvent, { capture: true });
+    if (on) {
+      this.target.addEventListener('pointermove', this.onPointer, { capture: true });
+      for (const type of gestureMoveTypes) {
+        this.target.addEventListener(type, this.onGestureEvent, { capture: true });
+      }
+    } else {
+      this.target.removeEventListener('pointermove', this.onPointer, { capture: true });
+      for (const type of gestureMoveTypes) {
+        this.target.removeEventListener(type, this.onGestureEvent, { capture: true });
+      }
     }
   }
 
