@@ -9,9 +9,9 @@ const frame = { width: 404, viewTop: 0, viewHeight: 700 };
 describe('gridWindowAt', () => {
   it.each<[string, number, [number, number], [number, number]]>([
     ['at the top: the screen and the next', 0, [0, 7], [0, 4]],
-    ['a few rows down: a screen above too', 2040, [6, 17], [10, 14]],
-    ['within a row: the same rows as at its top', 2050, [6, 17], [10, 14]],
-    ['at the end: the last rows only', 2450 * 204 - 700, [2443, 2450], [2446, 2450]],
+    ['a few rows down: a screen above too', 2040, [4, 17], [9, 14]],
+    ['within a row: the same rows as at its top', 2050, [4, 17], [9, 14]],
+    ['at the end: the last rows only', 2450 * 204 - 700, [2441, 2450], [2446, 2450]],
   ])('builds, %s', (_case, viewTop, [firstRow, endRow], [firstRowInView, endRowInView]) => {
     expect(gridWindowAt({ ...frame, viewTop }, shape)).toEqual(
       new GridWindow({
@@ -28,6 +28,22 @@ describe('gridWindowAt', () => {
   it('returns the same window for a scroll within the same rows', () => {
     const before = gridWindowAt({ ...frame, viewTop: 2040 }, shape);
     expect(gridWindowAt({ ...frame, viewTop: 2050 }, shape, before)).toBe(before);
+  });
+
+  it('changes once a row scrolled, always holding the rows in view and a screen on each side', () => {
+    const windows = new Set<GridWindow>();
+    let current = unmeasuredGrid;
+    for (let viewTop = 2040; viewTop < 2040 + 5 * 204; viewTop += 1) {
+      current = gridWindowAt({ ...frame, viewTop }, shape, current);
+      windows.add(current);
+      const { firstRow, endRow, firstRowInView, endRowInView } = current;
+      expect(firstRow * 204).toBeLessThanOrEqual(viewTop - 700);
+      expect(endRow * 204).toBeGreaterThanOrEqual(viewTop + 2 * 700);
+      expect(firstRowInView * 204).toBeLessThanOrEqual(viewTop);
+      expect(endRowInView * 204 - 4).toBeGreaterThanOrEqual(viewTop + 700);
+    }
+    // The first window, then one for each of the five rows.
+    expect(windows.size).toBe(6);
   });
 
   it('builds nothing past the list, pulled above its top or in a short one', () => {

@@ -57,8 +57,10 @@ function clamp(value: number, low: number, high: number): number {
 /**
  * The rows within a screen of the visible part, above and below it, to build: a scroll of up to
  * a screen between two frames finds its rows built already, and Tab finds the next row there;
- * and the rows of the visible part itself. Returns
- * `current` itself when nothing changes, so that a scroll within the same rows makes nothing.
+ * and, among them, the rows in view, give or take a row. Every bound is counted from one row,
+ * the one a screen below the visible part, so that a scroll changes the window once a row
+ * rather than once for each bound. Returns `current` itself when nothing changes, so that a
+ * scroll within the same rows makes nothing.
  */
 export function gridWindowAt(
   { width, viewTop, viewHeight }: GridFrame,
@@ -68,12 +70,13 @@ export function gridWindowAt(
   const cellSize = Math.max(0, (width - spacing * (columns - 1)) / columns);
   const rowStride = cellSize + spacing;
   if (cellSize === 0) return unmeasuredGrid;
-  const rowAt = (offset: number, round: (row: number) => number, low: number) =>
-    clamp(round(offset / rowStride), low, rowCount);
-  const firstRow = rowAt(viewTop - viewHeight, Math.floor, 0);
-  const endRow = rowAt(viewTop + 2 * viewHeight, Math.ceil, firstRow);
-  const firstRowInView = rowAt(viewTop, Math.floor, firstRow);
-  const endRowInView = rowAt(viewTop + viewHeight, Math.ceil, firstRowInView);
+  const screenRows = viewHeight / rowStride;
+  const lead = Math.ceil((viewTop + 2 * viewHeight) / rowStride);
+  const rowBefore = (rows: number) => clamp(lead - rows, 0, rowCount);
+  const firstRow = rowBefore(Math.ceil(3 * screenRows) + 2);
+  const endRow = rowBefore(0);
+  const firstRowInView = rowBefore(Math.ceil(2 * screenRows) + 1);
+  const endRowInView = rowBefore(Math.floor(screenRows));
   const same =
     current.cellSize === cellSize &&
     current.firstRow === firstRow &&

@@ -61,9 +61,10 @@ describe('LazyGrid', () => {
     const inView = screen.getAllByRole('button').map((tile) => tile.dataset.inView);
     expect(inView).toEqual([...Array<string>(8).fill('true'), ...Array<string>(6).fill('false')]);
 
+    // Rows 994 to 1006: the screen, the one below it and the one above it, a row or two over.
     scrollTo(204 * 1000);
-    expect(builtPlaces()[0]).toBe(String(2 * 996 + 1));
-    expect(builtPlaces()).toHaveLength(2 * 11);
+    expect(builtPlaces()[0]).toBe(String(2 * 994 + 1));
+    expect(builtPlaces()).toHaveLength(2 * 13);
     expect(screen.getByText('tile 2001').parentElement?.style).toMatchObject({
       top: `${1000 * 204}px`,
       insetInlineStart: '204px',
@@ -85,7 +86,7 @@ describe('LazyGrid', () => {
     act(() => {
       screen.getByText('tile 2000').focus();
     });
-    expect(builtPlaces()[0]).toBe(String(2 * 996 + 1));
+    expect(builtPlaces()[0]).toBe(String(2 * 994 + 1));
   });
 
   it('builds the last row of a short list alone', () => {

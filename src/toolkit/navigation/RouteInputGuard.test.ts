@@ -16,7 +16,7 @@ function setUp() {
   const button = document.createElement('button');
   document.body.append(button);
   const reached: string[] = [];
-  for (const type of ['pointerdown', 'pointerup', 'pointercancel', 'click']) {
+  for (const type of ['pointerdown', 'pointermove', 'pointerup', 'pointercancel', 'click']) {
     button.addEventListener(type, () => reached.push(type));
   }
   return { navigator, button, reached, detach };
@@ -48,6 +48,21 @@ describe('RouteInputGuard', () => {
     button.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 7 }));
     button.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(reached).toEqual(['pointerdown', 'pointercancel']);
+  });
+
+  it("keeps back a cancelled pointer's moves until its gesture ends, and then no others", () => {
+    const { navigator, button, reached, detach } = setUp();
+    cleanUp = detach;
+    const move = (pointerId: number) =>
+      button.dispatchEvent(new PointerEvent('pointermove', { bubbles: true, pointerId }));
+    button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 7 }));
+    move(7);
+    void navigator.pushNamed('/gallery');
+    move(7);
+    button.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 7 }));
+    button.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    move(8);
+    expect(reached).toEqual(['pointerdown', 'pointermove', 'pointercancel', 'pointermove']);
   });
 
   it.each([

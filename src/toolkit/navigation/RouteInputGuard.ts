@@ -16,18 +16,18 @@ interface Tap {
 }
 
 /** Every event that a kept-back pointer sends, down to the click that ends its gesture. */
-const pointerEventTypes = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel'] as const;
+const pointerEventTypes = ['pointerdown', 'pointerup', 'pointercancel'] as const;
 const gestureEventTypes = [
   'touchstart',
-  'touchmove',
   'touchend',
   'mousedown',
-  'mousemove',
   'mouseup',
   'click',
   'dblclick',
   'contextmenu',
 ] as const;
+/** Moves come every frame of a scroll: they are followed only while some input is held back. */
+const gestureMoveTypes = ['touchmove', 'mousemove'] as const;
 
 /**
  * Keeps input meant for one route from reaching the next, as a phone's navigator does: a push
@@ -73,7 +73,27 @@ export class RouteInputGuard {
         this.target.removeEventListener(type, this.onGestureEvent, { capture: true });
       }
       this.target.removeEventListener('keydown', this.onKeyDown, { capture: true });
+      this.followMoves(false);
     };
+  }
+
+  private isHoldingBack(): boolean {
+    return this.keptBack.size > 0 || this.swallowingClick;
+  }
+
+  /** Listens to moves while `on`; adding or removing a listener twice changes nothing. */
+  private followMoves(on: boolean): void {
+    if (on) {
+      this.target.addEventListener('pointermove', this.onPointer, { capture: true });
+      for (const type of gestureMoveTypes) {
+        this.target.addEventListener(type, this.onGestureEvent, { capture: true });
+      }
+    } else {
+      this.target.removeEventListener('pointermove', this.onPointer, { capture: true });
+      for (const type of gestureMoveTypes) {
+        this.target.removeEventListener(type, this.onGestureEvent, { capture: true });
+      }
+    }
   }
 
   private onRouteChange(): void {
@@ -90,6 +110,7 @@ export class RouteInputGuard {
       downOn?.dispatchEvent(new PointerEvent('pointercancel', { pointerId, bubbles: true }));
       this.sendingCancel = false;
     }
+    this.followMoves(this.isHoldingBack());
   }
 
   private isSecondTapOfRouteChange(event: PointerEvent): boolean {
@@ -116,6 +137,11 @@ export class RouteInputGuard {
   }
 
   private readonly onPointer = (event: PointerEvent): void => {
+    this.holdBackPointer(event);
+    this.followMoves(this.isHoldingBack());
+  };
+
+  private holdBackPointer(event: PointerEvent): void {
     const { pointerId } = event;
     if (event.type === 'pointerdown') {
       this.swallowingClick = false;
@@ -136,7 +162,7 @@ export class RouteInputGuard {
       }
     }
     if (this.keptBack.has(pointerId)) event.stopImmediatePropagation();
-  };
+  }
 
   /** The browser counts the presses of a double click: the second one's has a detail of 2. */
   private isRestOfDoubleClickAcrossRouteChange(event: Event): boolean {
@@ -149,6 +175,11 @@ export class RouteInputGuard {
   }
 
   private readonly onGestureEvent = (event: Event): void => {
+    this.holdBackGestureEvent(event);
+    this.followMoves(this.isHoldingBack());
+  };
+
+  private holdBackGestureEvent(event: Event): void {
     if (this.isRestOfDoubleClickAcrossRouteChange(event)) this.swallowingClick = true;
     if (this.keptBack.size === 0 && !this.swallowingClick) {
       if (event.type === 'click' && event instanceof MouseEvent) this.onTapClick(event);
@@ -157,9 +188,10 @@ export class RouteInputGuard {
     event.stopImmediatePropagation();
     if (event.type === 'click' || event.type === 'dblclick') event.preventDefault();
     if (event.type === 'dblclick') this.swallowingClick = false;
-  };
+  }
 
   private readonly onKeyDown = (): void => {
     this.swallowingClick = false;
+    this.followMoves(this.isHoldingBack());
   };
 }
