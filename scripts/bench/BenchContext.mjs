@@ -14,6 +14,9 @@ import { installPageProbes } from './pageProbes.mjs';
  * @typedef {object} BenchContextOptions
  * @property {boolean} serviceWorkers Whether pages may register service workers.
  * @property {string} [firstViewSelector] What marks a page's own first view.
+ * @property {boolean} [answersAdService] Whether a route answers the ad and event service (unless
+ *   told). A route turns the browser's HTTP cache off in its context, so a page that never calls
+ *   the service and must find its HTTP cache filled runs without it.
  * @property {boolean} [interstitials] Whether the service's ping lets interstitials show; off
  *   unless told, so that no interstitial comes between the steps of the other figures.
  */
@@ -67,7 +70,7 @@ export class BenchContext {
    */
   static async run(
     browser,
-    { serviceWorkers, firstViewSelector = 'body', interstitials = false },
+    { serviceWorkers, firstViewSelector = 'body', answersAdService = true, interstitials = false },
     work,
   ) {
     const context = await browser.newContext({
@@ -78,7 +81,9 @@ export class BenchContext {
       await context.addInitScript(markLaunchNoticeShown);
       await context.addInitScript(installPageProbes, firstViewSelector);
       const benchContext = new BenchContext(context);
-      await answerAdService(context, { interstitials, network: () => benchContext.network });
+      if (answersAdService) {
+        await answerAdService(context, { interstitials, network: () => benchContext.network });
+      }
       return await work(benchContext);
     } finally {
       await context.close();

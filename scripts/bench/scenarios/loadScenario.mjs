@@ -135,7 +135,9 @@ function pageOf(side, site) {
 function runLoad({ warm, blocking }) {
   return (browser, side, site) => {
     const url = pageOf(side, site);
-    return BenchContext.run(browser, { serviceWorkers: warm }, async (context) => {
+    // The static pages' warm start is their HTTP cache's.
+    const options = { serviceWorkers: warm, answersAdService: side === 'app' };
+    return BenchContext.run(browser, options, async (context) => {
       if (warm) await fillCaches(context, url, side === 'app');
       const { page } = await context.newPage({ slowNetwork: true });
       await page.goto(url, { timeout: LOAD_TIMEOUT_MS });
