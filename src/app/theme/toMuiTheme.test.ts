@@ -59,11 +59,15 @@ describe('toMuiTheme', () => {
     );
   });
 
-  it('builds one MUI theme per theme record and direction', () => {
+  it('builds one MUI theme per equal theme and direction', () => {
     const pageTheme = buildPageTheme(mainTheme);
+    const drawerTheme = buildDrawerTheme(mainTheme);
 
     expect(toMuiTheme(mainTheme)).toBe(toMuiTheme(mainTheme, 'ltr'));
-    expect(toMuiTheme(pageTheme)).not.toBe(toMuiTheme(mainTheme));
+    expect(toMuiTheme(pageTheme)).toBe(toMuiTheme(mainTheme));
+    expect(toMuiTheme(buildDrawerTheme(pageTheme))).toBe(toMuiTheme(drawerTheme));
+    expect(toMuiTheme(drawerTheme)).not.toBe(toMuiTheme(mainTheme));
+    expect(toMuiTheme(pageTheme, 'rtl')).not.toBe(toMuiTheme(pageTheme));
     expect(toMuiTheme(mainTheme, 'rtl').direction).toBe('rtl');
   });
 });

@@ -33,7 +33,15 @@ const muiVariantOfRole: readonly (readonly [TextThemeRole, TypographyVariant])[]
   ['labelSmall', 'overline'],
 ];
 
-const themesByDirection: Readonly<Record<TextDirection, WeakMap<ThemeData, Theme>>> = {
+interface BuiltTheme {
+  readonly theme: ThemeData;
+  readonly muiTheme: Theme;
+}
+
+/** Every MUI theme built, one per distinct theme and direction: equal page themes share one. */
+const builtByDirection: Readonly<Record<TextDirection, BuiltTheme[]>> = { ltr: [], rtl: [] };
+/** The same, by record: a record seen before is found without comparing it. */
+const foundByDirection: Readonly<Record<TextDirection, WeakMap<ThemeData, Theme>>> = {
   ltr: new WeakMap(),
   rtl: new WeakMap(),
 };
@@ -149,13 +157,25 @@ function buildMuiTheme(theme: ThemeData, direction: TextDirection): Theme {
   });
 }
 
-/** The MUI theme of a theme record, built once per record and direction. */
+function equalThemeBuilt(theme: ThemeData, direction: TextDirection): Theme {
+  const built = builtByDirection[direction];
+  const equal = built.find((entry) => entry.theme.equals(theme));
+  if (equal) return equal.muiTheme;
+  const muiTheme = buildMuiTheme(theme, direction);
+  built.push({ theme, muiTheme });
+  return muiTheme;
+}
+
+/**
+ * The MUI theme of a theme record, built once per equal theme and direction: building one is
+ * the costliest step of a first page, and the pages' own themes equal the main theme.
+ */
 export function toMuiTheme(theme: ThemeData, direction: TextDirection = 'ltr'): Theme {
-  const themes = themesByDirection[direction];
-  let muiTheme = themes.get(theme);
+  const found = foundByDirection[direction];
+  let muiTheme = found.get(theme);
   if (!muiTheme) {
-    muiTheme = buildMuiTheme(theme, direction);
-    themes.set(theme, muiTheme);
+    muiTheme = equalThemeBuilt(theme, direction);
+    found.set(theme, muiTheme);
   }
   return muiTheme;
 }

@@ -72,6 +72,11 @@ export interface Copyable<F> {
   copyWith(changes: Partial<F>): this;
 }
 
+interface GivenField {
+  readonly name: string;
+  readonly optional: boolean;
+}
+
 /** The shared behaviour of every record: equality and hashing by kind and compared fields. */
 export abstract class ValueRecord implements Comparable {
   /** The record's fields, its base's first. */
@@ -79,12 +84,14 @@ export abstract class ValueRecord implements Comparable {
   /** The names of the fields that take part in equality, in order. */
   static readonly comparedNames: readonly string[] = [];
 
+  /** The fields given at construction, caches left out: listed once, not on each construction. */
+  static readonly givenFields: readonly GivenField[] = [];
+
   constructor(fields: object = {}) {
-    const { schema } = new.target;
+    const { givenFields } = new.target;
     const values = fields as Record<string, unknown>;
     const self = this as unknown as Record<string, unknown>;
-    for (const [name, { optional, cache }] of Object.entries(schema)) {
-      if (cache) continue;
+    for (const { name, optional } of givenFields) {
       if (values[name] !== undefined || !optional) self[name] = values[name];
     }
   }
@@ -147,22 +154,24 @@ export function defineRecord(
     typeof baseOrSchema === 'function' ? (baseOrSchema as typeof ValueRecord) : ValueRecord;
   const schema = ownSchema ?? (baseOrSchema as RecordSchema);
   const merged = Object.freeze({ ...base.schema, ...schema });
+  const givenFields = Object.entries(merged)
+    .filter(([, { cache }]) => !cache)
+    .map(([name, { optional }]) => ({ name, optional }));
   abstract class DefinedRecord extends base {
     static override readonly schema = merged;
     static override readonly comparedNames = Object.keys(merged).filter(
       (name) => merged[name]?.compared,
     );
+    static override readonly givenFields = givenFields;
 
     copyWith(changes: object): this {
       const kind = this.constructor as new (fields: object) => this;
       const given = changes as Record<string, unknown>;
       const self = this as unknown as Record<string, unknown>;
-      const fields = Object.fromEntries(
-        Object.keys(merged).map((name) => [
-          name,
-          given[name] === undefined ? self[name] : given[name],
-        ]),
-      );
+      const fields: Record<string, unknown> = {};
+      for (const { name } of givenFields) {
+        fields[name] = given[name] === undefined ? self[name] : given[name];
+      }
       return new kind(fields);
     }
   }
