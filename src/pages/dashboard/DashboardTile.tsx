@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
 
 import type { GalleryDashboardTile } from '#/app/records/GalleryDashboardTile';
 import { buildBackgroundDecoration } from '#/app/scaffold/buildBackgroundDecoration';
 import { renditionUrl } from '#/platform/renditions';
 import { cssColor } from '#/toolkit/color/argb';
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
+import { TapArea } from '#/toolkit/layout/TapArea';
 import { cssOfTextStyle } from '#/toolkit/text/cssOfTextStyle';
 
 const cardColor = 0xffb5daea;
@@ -36,7 +36,8 @@ export function DashboardTile({ tile, label, onTap }: DashboardTileProps) {
         overflow: 'hidden',
       }}
     >
-      <CardActionArea
+      <TapArea
+        type="button"
         aria-label={label}
         onClick={onTap}
         sx={{
@@ -85,7 +86,7 @@ export function DashboardTile({ tile, label, onTap }: DashboardTileProps) {
           </Box>
           <Box sx={{ height: 2.5 }} />
         </Box>
-      </CardActionArea>
+      </TapArea>
     </Card>
   );
 }
