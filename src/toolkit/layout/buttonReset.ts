@@ -21,6 +21,5 @@ export const buttonReset: CSSObject = {
   appearance: 'none',
   textDecoration: 'none',
   color: 'inherit',
-  font: 'inherit',
   '&:disabled': { pointerEvents: 'none', cursor: 'default' },
 };
