@@ -1,4 +1,5 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
+import { useState } from 'react';
 
 import { ShowHideBox } from '#/app/appbar/ShowHideBox';
 import { onSearchBackPressed } from '#/app/search/onSearchBackPressed';
@@ -18,28 +19,45 @@ export interface SearchOverlayProps {
   readonly height: number;
 }
 
-/** The search bar that slides in over the top bar; a back press closes it before the page. */
+const overlayLayout = {
+  display: 'flex',
+  justifyContent: 'flex-end',
+  alignItems: 'flex-start',
+} as const;
+const FieldStrip = styled('div')(({ theme }) => ({
+  width: '100vw',
+  display: 'flex',
+  alignItems: 'center',
+  backgroundColor: '#ffffff',
+  borderBottom: `0.3px solid ${theme.palette.divider}`,
+}));
+
+/** True from the first time `isOpen` is, on. */
+function useOpenedOnce(isOpen: boolean): boolean {
+  const [opened, setOpened] = useState(isOpen);
+  if (isOpen && !opened) setOpened(true);
+  return opened || isOpen;
+}
+
+/**
+ * The search bar that slides in over the top bar; a back press closes it before the page. The
+ * field is built the first time the bar opens: until then it would be hidden work on the first
+ * screen.
+ */
 export function SearchOverlay({ onQuery, height }: SearchOverlayProps) {
   const cubit = useCubit(SearchBarCubit);
   const state = useCubitState(cubit);
   useBackPressHandler(() => !onSearchBackPressed(cubit, state));
+  const opened = useOpenedOnce(state.isOpen);
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
+    <div style={overlayLayout}>
       <ShowHideBox visible={state.isOpen}>
-        <Box
-          sx={{
-            width: '100vw',
-            height,
-            display: 'flex',
-            alignItems: 'center',
-            bgcolor: '#ffffff',
-            borderBottom: '0.3px solid',
-            borderColor: 'divider',
-          }}
-        >
-          <SearchField onQuery={onQuery} />
-        </Box>
+        {opened && (
+          <FieldStrip style={{ height }}>
+            <SearchField onQuery={onQuery} />
+          </FieldStrip>
+        )}
       </ShowHideBox>
-    </Box>
+    </div>
   );
 }
