@@ -1,5 +1,4 @@
 import { styled } from '@mui/material/styles';
-import { useState } from 'react';
 
 import { ShowHideBox } from '#/app/appbar/ShowHideBox';
 import { onSearchBackPressed } from '#/app/search/onSearchBackPressed';
@@ -32,31 +31,17 @@ const FieldStrip = styled('div')(({ theme }) => ({
   borderBottom: `0.3px solid ${theme.palette.divider}`,
 }));
 
-/** True from the first time `isOpen` is, on. */
-function useOpenedOnce(isOpen: boolean): boolean {
-  const [opened, setOpened] = useState(isOpen);
-  if (isOpen && !opened) setOpened(true);
-  return opened || isOpen;
-}
-
-/**
- * The search bar that slides in over the top bar; a back press closes it before the page. The
- * field is built the first time the bar opens: until then it would be hidden work on the first
- * screen.
- */
+/** The search bar that slides in over the top bar; a back press closes it before the page. */
 export function SearchOverlay({ onQuery, height }: SearchOverlayProps) {
   const cubit = useCubit(SearchBarCubit);
   const state = useCubitState(cubit);
   useBackPressHandler(() => !onSearchBackPressed(cubit, state));
-  const opened = useOpenedOnce(state.isOpen);
   return (
     <div style={overlayLayout}>
       <ShowHideBox visible={state.isOpen}>
-        {opened && (
-          <FieldStrip style={{ height }}>
-            <SearchField onQuery={onQuery} />
-          </FieldStrip>
-        )}
+        <FieldStrip style={{ height }}>
+          <SearchField onQuery={onQuery} />
+        </FieldStrip>
       </ShowHideBox>
     </div>
   );
