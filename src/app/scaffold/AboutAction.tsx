@@ -1,4 +1,3 @@
-
 import type { BarAction } from '#/app/scaffold/BarAction';
 import { usePageTheme } from '#/app/scaffold/PageThemeContext';
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
