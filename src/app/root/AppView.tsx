@@ -1,3 +1,4 @@
+import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useState } from 'react';
 
 import type { AppConfig } from '#/app/config/AppConfig';
@@ -8,7 +9,6 @@ import { PageRouteObserver, pagesByRoute } from '#/app/navigation/PageRouteObser
 import { RouteOrientationObserver } from '#/app/navigation/RouteOrientationObserver';
 import { buildRouteTable } from '#/app/root/buildRouteTable';
 import { chooseSupportedLocales, directionOf } from '#/app/root/chooseSupportedLocales';
-import { LateCssBaseline } from '#/app/root/LateCssBaseline';
 import { StatusTextCubit } from '#/app/root/StatusTextCubit';
 import { MuiThemeProvider } from '#/app/theme/MuiThemeProvider';
 import { toMuiTheme } from '#/app/theme/toMuiTheme';
@@ -118,7 +118,7 @@ export function AppView() {
   useStartedAfterFirstPaint();
   return (
     <MuiThemeProvider theme={toMuiTheme(config.mainTheme, direction)}>
-      <LateCssBaseline />
+      <CssBaseline />
       <ViewErrorHandlingContext value={viewErrorHandling}>
         <LaunchNoticeGate notice={config.launchNotice} navigator={navigator}>
           <NavigatorView navigator={navigator} />
