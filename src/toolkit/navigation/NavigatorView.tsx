@@ -16,6 +16,7 @@ import {
 } from '#/toolkit/navigation/navigationContexts';
 import type { BackPressHandler, Navigator } from '#/toolkit/navigation/Navigator';
 import type { Route } from '#/toolkit/navigation/Route';
+import { RouteInputGuard } from '#/toolkit/navigation/RouteInputGuard';
 import { RouteLayer } from '#/toolkit/navigation/RouteLayer';
 
 const screen: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
@@ -43,28 +44,6 @@ function useEscapeAsBack(navigator: Navigator): void {
 }
 
 /**
- * Keeps input meant for one route from reaching the next. The guard's code loads apart, right
- * after the first screen: it matters only once a tap on that screen has changed the route.
- */
-function useRouteInputGuard(navigator: Navigator): void {
-  useEffect(() => {
-    let detach: (() => void) | undefined;
-    let unmounted = false;
-    import('#/toolkit/navigation/RouteInputGuard').then(
-      ({ RouteInputGuard }) => {
-        if (!unmounted) detach = new RouteInputGuard(navigator).attach();
-      },
-      // Offline without the cached code: taps work as they do in a browser.
-      () => undefined,
-    );
-    return () => {
-      unmounted = true;
-      detach?.();
-    };
-  }, [navigator]);
-}
-
-/**
  * Shows the navigator's stack: pages fill the screen, dialogs and pop-ups sit over the route
  * below them. Starts the navigator, ties it to the browser's back button and to Escape, and
  * keeps input meant for one route from reaching the next.
@@ -80,7 +59,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
     navigator.start();
     return new BrowserHistorySync(navigator).attach();
   }, [navigator]);
-  useRouteInputGuard(navigator);
+  useEffect(() => new RouteInputGuard(navigator).attach(), [navigator]);
   useEscapeAsBack(navigator);
 
   return (
