@@ -1,5 +1,4 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
 import { collapsingBarMetrics } from '#/app/appbar/collapsingBarMetrics';
@@ -22,6 +21,9 @@ export interface CollapsingBarHeaderProps {
   readonly navigator: Navigator;
 }
 
+const headerLayout = { position: 'relative', zIndex: 1, overflowX: 'clip' } as const;
+const overlayLayout = { position: 'absolute', right: 0 } as const;
+
 /**
  * The header of a scroll view that scrolls away with its content: its toolbar fades out as it
  * goes, and the search bar waits over it under the status bar.
@@ -39,11 +41,11 @@ export function CollapsingBarHeader(props: CollapsingBarHeaderProps) {
     overlapsContent: false,
   });
   return (
-    <Box sx={{ position: 'relative', zIndex: 1, height: metrics.maxExtent, overflowX: 'clip' }}>
+    <div style={{ ...headerLayout, height: metrics.maxExtent }}>
       <AppBar
         position="static"
         elevation={metrics.elevation}
-        sx={{ height: '100%', pt: `${topInset}px` }}
+        style={{ height: '100%', paddingTop: topInset }}
       >
         <TopBarToolbar
           title={props.title}
@@ -53,9 +55,9 @@ export function CollapsingBarHeader(props: CollapsingBarHeaderProps) {
           opacity={metrics.toolbarOpacity}
         />
       </AppBar>
-      <Box sx={{ position: 'absolute', top: topInset, right: 0 }}>
+      <div style={{ ...overlayLayout, top: topInset }}>
         <SearchOverlay onQuery={props.onSearchQuery} height={toolbarHeight} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

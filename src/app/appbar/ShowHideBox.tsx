@@ -3,13 +3,15 @@ import { type ReactNode, startTransition, useCallback, useEffect, useState } fro
 import { cubicBezier } from '#/toolkit/animation/cubicBezier';
 import { useAnimationController } from '#/toolkit/animation/useAnimationController';
 import { useElementWidth } from '#/toolkit/layout/useElementWidth';
+import { useShownOnce } from '#/toolkit/layout/useShownOnce';
 
 const durationMs = 400;
 const curve = cubicBezier(0.25, 0.1, 0.25, 1);
 
 /**
  * Shows its child by growing it sideways from its start edge, and hides it by shrinking it
- * back; a change during a run turns the run around from where it stands.
+ * back; a change during a run turns the run around from where it stands. The child is built
+ * the first time the box shows.
  */
 export function ShowHideBox({ visible, children }: { visible: boolean; children: ReactNode }) {
   const animation = useAnimationController(durationMs);
@@ -26,6 +28,7 @@ export function ShowHideBox({ visible, children }: { visible: boolean; children:
     });
   }, []);
   const contentWidth = useElementWidth(content);
+  const built = useShownOnce(visible);
   const shown = curve(animation.value);
   return (
     <div
@@ -37,7 +40,7 @@ export function ShowHideBox({ visible, children }: { visible: boolean; children:
       }}
     >
       <div ref={attachContent} style={{ width: 'max-content' }}>
-        {children}
+        {built && children}
       </div>
     </div>
   );

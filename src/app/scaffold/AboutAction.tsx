@@ -1,8 +1,7 @@
-import IconButton from '@mui/material/IconButton';
-
 import type { BarAction } from '#/app/scaffold/BarAction';
 import { usePageTheme } from '#/app/scaffold/PageThemeContext';
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
+import { GlyphIconButton } from '#/toolkit/icons/GlyphIconButton';
 import { useNavigator } from '#/toolkit/navigation/NavigatorView';
 
 export const aboutRoute = '/about';
@@ -12,15 +11,15 @@ function AboutActionButton() {
   const navigator = useNavigator();
   const iconSize = usePageTheme().primaryIconTheme.size;
   return (
-    <IconButton
-      color="inherit"
+    <GlyphIconButton
+      type="button"
       aria-label="About"
       onClick={() => {
         void navigator.pushNamed(aboutRoute);
       }}
     >
       <GlyphIcon codePoint={infoOutlineIcon} fontFamily="MaterialIcons" size={iconSize} />
-    </IconButton>
+    </GlyphIconButton>
   );
 }
 

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { Fragment } from 'react';
 
 import { arrangeBarActions } from '#/app/scaffold/arrangeBarActions';
@@ -18,17 +17,19 @@ export interface BarActionsProps {
   readonly iconSize: number;
 }
 
+const actionsLayout = { display: 'flex', alignItems: 'center' } as const;
+
 /** A top bar's actions: all of them up to three, else two and an overflow menu of the rest. */
 export function BarActions({ actions, navigator, iconSize }: BarActionsProps) {
   const { inBar, inMenu } = arrangeBarActions(actions);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+    <div style={actionsLayout}>
       {inBar.map((action) => (
         <Fragment key={action.key}>{action.barForm}</Fragment>
       ))}
       {inMenu.length > 0 && (
         <OverflowMenu actions={inMenu} navigator={navigator} iconSize={iconSize} />
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,10 +1,10 @@
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useContext } from 'react';
 
 import { PageDrawerContext } from '#/app/drawer/PageDrawerContext';
 import { usePageTheme } from '#/app/scaffold/PageThemeContext';
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
+import { GlyphIconButton } from '#/toolkit/icons/GlyphIconButton';
 import { useNavigator, useRoute } from '#/toolkit/navigation/NavigatorView';
 
 const menuIcon = 0xe3dc;
@@ -19,15 +19,15 @@ export function LeadingControl() {
   const isRightToLeft = useTheme().direction === 'rtl';
   if (openDrawer) {
     return (
-      <IconButton color="inherit" aria-label="Open navigation menu" onClick={openDrawer}>
+      <GlyphIconButton type="button" aria-label="Open navigation menu" onClick={openDrawer}>
         <GlyphIcon codePoint={menuIcon} fontFamily="MaterialIcons" size={iconSize} />
-      </IconButton>
+      </GlyphIconButton>
     );
   }
   if (navigator.stack.indexOf(route) <= 0) return null;
   return (
-    <IconButton
-      color="inherit"
+    <GlyphIconButton
+      type="button"
       aria-label="Back"
       onClick={() => {
         void navigator.maybePop();
@@ -39,6 +39,6 @@ export function LeadingControl() {
         size={iconSize}
         mirrored={isRightToLeft}
       />
-    </IconButton>
+    </GlyphIconButton>
   );
 }

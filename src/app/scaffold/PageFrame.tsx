@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
@@ -20,6 +19,17 @@ export interface PageFrameProps {
   readonly children: ReactNode;
 }
 
+const frameLayout = {
+  outline: 'none',
+  height: '100%',
+  // The page's layers stack among themselves, never over the page routes above.
+  isolation: 'isolate',
+  display: 'flex',
+  flexDirection: 'column',
+} as const;
+const bodyLayout = { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' } as const;
+const bottomLayout = { flexShrink: 0 } as const;
+
 /**
  * What every page frame shares: the page's theme (its own, else the main one) and background,
  * the drawer on drawer pages, the banner strip at the bottom, the gamification element over bar
@@ -31,33 +41,28 @@ export function PageFrame({ page, children }: PageFrameProps) {
   const theme = page.pageTheme ?? mainTheme;
   const direction = useTheme().direction;
   const drawer = usePageDrawer(page, theme);
+  const muiTheme = toMuiTheme(theme, direction);
   return (
     <PageThemeContext value={theme}>
-      <MuiThemeProvider theme={toMuiTheme(theme, direction)}>
+      <MuiThemeProvider theme={muiTheme}>
         <PageDrawerContext value={drawer?.open}>
-          <Box
-            component="main"
+          <main
             aria-label={page.pageTypeName}
             // Focus moves here when the page opens, so a screen reader names the page.
             tabIndex={-1}
             {...drawer?.edgeSwipe}
-            sx={{
-              outline: 'none',
+            style={{
+              ...frameLayout,
               ...buildBackgroundDecoration({ color: theme.scaffoldBackgroundColor }),
-              height: '100%',
-              // The page's layers stack among themselves, never over the page routes above.
-              isolation: 'isolate',
-              display: 'flex',
-              flexDirection: 'column',
-              color: 'text.primary',
+              color: muiTheme.palette.text.primary,
             }}
           >
-            <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+            <div style={bodyLayout}>
               {children}
               <GamificationOverlay route={page.route} />
-            </Box>
-            <Box sx={{ flexShrink: 0 }}>{bannerSlotFor(page)}</Box>
-          </Box>
+            </div>
+            <div style={bottomLayout}>{bannerSlotFor(page)}</div>
+          </main>
         </PageDrawerContext>
       </MuiThemeProvider>
     </PageThemeContext>

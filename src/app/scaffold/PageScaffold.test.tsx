@@ -108,7 +108,8 @@ describe('PageScaffold', () => {
     renderInApp(routes, '/gallery');
     const hiddenLayerOf = (element: HTMLElement) => element.closest('[aria-hidden="true"]');
     expect(hiddenLayerOf(screen.getByText('gallery body'))).toBeNull();
-    expect(hiddenLayerOf(screen.getByText('No matches found'))).not.toBeNull();
+    // The results view is built only once it shows.
+    expect(screen.queryByText('No matches found')).toBeNull();
 
     act(() => {
       pageSearch?.emit(

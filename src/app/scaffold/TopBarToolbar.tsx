@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 
@@ -11,6 +11,25 @@ import type { Navigator } from '#/toolkit/navigation/Navigator';
 export const toolbarHeight = 56;
 const leadingWidth = 56;
 const titleSpacing = 16;
+
+// The row's inline styles win over the toolbar's own heights for wide and landscape screens.
+const toolbarLayout = { height: toolbarHeight, minHeight: toolbarHeight } as const;
+const titleLayout = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  paddingLeft: titleSpacing,
+  paddingRight: titleSpacing,
+} as const;
+/** Takes no room when there is nothing to lead with (the first page of a stack). */
+const LeadingArea = styled('div')({
+  width: leadingWidth,
+  flexShrink: 0,
+  display: 'flex',
+  justifyContent: 'center',
+  '&:empty': { display: 'none' },
+});
 
 export interface TopBarToolbarProps {
   readonly title: ReactNode;
@@ -31,34 +50,13 @@ export function TopBarToolbar({
 }: TopBarToolbarProps) {
   const iconSize = usePageTheme().primaryIconTheme.size ?? 24;
   return (
-    <Toolbar
-      disableGutters
-      sx={{ height: toolbarHeight, minHeight: `${toolbarHeight}px !important`, opacity }}
-    >
+    <Toolbar disableGutters style={{ ...toolbarLayout, opacity }}>
       {hasLeading && (
-        <Box
-          sx={{
-            width: leadingWidth,
-            flexShrink: 0,
-            display: 'flex',
-            justifyContent: 'center',
-            '&:empty': { display: 'none' },
-          }}
-        >
+        <LeadingArea>
           <LeadingControl />
-        </Box>
+        </LeadingArea>
       )}
-      <Box
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          px: `${titleSpacing}px`,
-        }}
-      >
-        {title}
-      </Box>
+      <div style={titleLayout}>{title}</div>
       <BarActions actions={actions} navigator={navigator} iconSize={iconSize} />
     </Toolbar>
   );

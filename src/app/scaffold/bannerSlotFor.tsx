@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
 import { BannerSlot } from '#/ads/BannerSlot';
@@ -9,6 +8,6 @@ export function bannerSlotFor(page: PageConfig): ReactNode {
   return page.bannerEnabled ? (
     <BannerSlot page={page} />
   ) : (
-    <Box data-testid="no-banner-slot" sx={{ width: 0, height: 0 }} />
+    <div data-testid="no-banner-slot" style={{ width: 0, height: 0 }} />
   );
 }

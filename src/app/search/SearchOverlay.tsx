@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 
 import { ShowHideBox } from '#/app/appbar/ShowHideBox';
 import { onSearchBackPressed } from '#/app/search/onSearchBackPressed';
@@ -18,28 +18,31 @@ export interface SearchOverlayProps {
   readonly height: number;
 }
 
+const overlayLayout = {
+  display: 'flex',
+  justifyContent: 'flex-end',
+  alignItems: 'flex-start',
+} as const;
+const FieldStrip = styled('div')(({ theme }) => ({
+  width: '100vw',
+  display: 'flex',
+  alignItems: 'center',
+  backgroundColor: '#ffffff',
+  borderBottom: `0.3px solid ${theme.palette.divider}`,
+}));
+
 /** The search bar that slides in over the top bar; a back press closes it before the page. */
 export function SearchOverlay({ onQuery, height }: SearchOverlayProps) {
   const cubit = useCubit(SearchBarCubit);
   const state = useCubitState(cubit);
   useBackPressHandler(() => !onSearchBackPressed(cubit, state));
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
+    <div style={overlayLayout}>
       <ShowHideBox visible={state.isOpen}>
-        <Box
-          sx={{
-            width: '100vw',
-            height,
-            display: 'flex',
-            alignItems: 'center',
-            bgcolor: '#ffffff',
-            borderBottom: '0.3px solid',
-            borderColor: 'divider',
-          }}
-        >
+        <FieldStrip style={{ height }}>
           <SearchField onQuery={onQuery} />
-        </Box>
+        </FieldStrip>
       </ShowHideBox>
-    </Box>
+    </div>
   );
 }

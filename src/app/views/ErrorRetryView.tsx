@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
+
+import { TextButton } from '#/app/views/TextButton';
 
 export interface ErrorRetryViewProps {
   readonly title: string;
@@ -38,9 +39,9 @@ export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps)
         )}
         {onRetry && (
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
-            <Button color="secondary" onClick={onRetry}>
+            <TextButton type="button" onClick={onRetry}>
               Try again
-            </Button>
+            </TextButton>
           </Box>
         )}
       </Paper>

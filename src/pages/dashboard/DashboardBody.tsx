@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-
 import type { DashboardTileConfig } from '#/app/records/DashboardTileConfig';
 import { DashboardTileGrid } from '#/pages/dashboard/DashboardTileGrid';
 
@@ -17,8 +15,8 @@ export function DashboardBody({
   columns: number;
 }) {
   return (
-    <Box data-testid="dashboard">
+    <div data-testid="dashboard">
       <DashboardTileGrid key={keyOf(tiles)} tiles={tiles} columns={columns} />
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-
 import { PageAppBar } from '#/app/appbar/PageAppBar';
 import { useAppConfig } from '#/app/config/useAppConfig';
 import type { DashboardPageConfig } from '#/app/records/DashboardPageConfig';
@@ -23,6 +21,8 @@ import { useNavigator } from '#/toolkit/navigation/NavigatorView';
 import { useCubit, useCubitListener, useCubitState } from '#/toolkit/state/CubitProvider';
 
 const columns = 2;
+// The empty strip above the bar, as thin as a strip can be.
+const headerGap = { paddingTop: '0.01px' } as const;
 
 interface DashboardTopBarProps {
   readonly config: DashboardPageConfig;
@@ -71,7 +71,7 @@ export function DashboardLayout({ config, theme }: DashboardLayoutProps) {
   const showsResults = useCubitState(useCubit(SearchCubit), (state) => state.showsResultsView);
   return (
     <ScrollView style={{ height: '100%' }}>
-      <Box sx={{ pt: '0.01px' }} />
+      <div style={headerGap} />
       <DashboardTopBar config={config} theme={theme} />
       <CrossFade
         durationMs={200}

@@ -1,12 +1,11 @@
-import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
 
 import type { GalleryDashboardTile } from '#/app/records/GalleryDashboardTile';
 import { buildBackgroundDecoration } from '#/app/scaffold/buildBackgroundDecoration';
 import { renditionUrl } from '#/platform/renditions';
 import { cssColor } from '#/toolkit/color/argb';
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
+import { TapArea } from '#/toolkit/layout/TapArea';
 import { cssOfTextStyle } from '#/toolkit/text/cssOfTextStyle';
 
 const cardColor = 0xffb5daea;
@@ -20,49 +19,62 @@ export interface DashboardTileProps {
   readonly onTap: () => void;
 }
 
+// The tile's parts stay the same from build to build: their styles are made once.
+const tapAreaLayout = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  justifyContent: 'flex-end',
+} as const;
+const iconPartStyle = { flex: 1, width: '100%', position: 'relative' } as const;
+const iconPlacement = {
+  position: 'absolute',
+  left: '50%',
+  top: '60%',
+  transform: 'translate(-50%, -60%)',
+  display: 'flex',
+  justifyContent: 'center',
+} as const;
+const titleStripStyle = {
+  backgroundColor: cssColor(titleStripColor),
+  padding: '8px 15px 15px 15px',
+  minHeight: 67,
+  boxSizing: 'border-box',
+} as const;
+const titleGapStyle = { height: 2.5 } as const;
+
 /** A dashboard tile: a card with the cover picture, the page's icon and its title at the foot. */
 export function DashboardTile({ tile, label, onTap }: DashboardTileProps) {
   const { shape, outerPadding, iconStyle } = tile;
   return (
     <Card
       elevation={0}
-      sx={{
+      style={{
         boxSizing: 'border-box',
         height: `calc(100% - ${outerPadding.top + outerPadding.bottom}px)`,
-        m: outerPadding.toCss(),
-        bgcolor: cssColor(cardColor),
+        margin: outerPadding.toCss(),
+        backgroundColor: cssColor(cardColor),
         borderRadius: `${shape.cornerRadius}px`,
         border: `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`,
         overflow: 'hidden',
       }}
     >
-      <CardActionArea
+      <TapArea
+        type="button"
         aria-label={label}
         onClick={onTap}
-        sx={{
+        style={{
           ...buildBackgroundDecoration({
             // Wide enough for the tile's full width on dense phone screens.
             imageUrl: renditionUrl(tile.coverImage.assetName, 'grid2x'),
           }),
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          justifyContent: 'flex-end',
+          ...tapAreaLayout,
         }}
       >
-        <Box sx={{ flex: 1, width: '100%', position: 'relative' }}>
-          <Box
-            sx={{
-              position: 'absolute',
-              left: '50%',
-              top: '60%',
-              transform: 'translate(-50%, -60%)',
-              minWidth: iconStyle.size + 5,
-              display: 'flex',
-              justifyContent: 'center',
-              opacity: iconStyle.opacity,
-            }}
+        <div style={iconPartStyle}>
+          <div
+            style={{ ...iconPlacement, minWidth: iconStyle.size + 5, opacity: iconStyle.opacity }}
           >
             <GlyphIcon
               codePoint={imagesIcon}
@@ -70,22 +82,15 @@ export function DashboardTile({ tile, label, onTap }: DashboardTileProps) {
               size={iconStyle.size}
               color={cssColor(iconStyle.color)}
             />
-          </Box>
-        </Box>
-        <Box
-          sx={{
-            bgcolor: cssColor(titleStripColor),
-            p: '8px 15px 15px 15px',
-            minHeight: 67,
-            boxSizing: 'border-box',
-          }}
-        >
-          <Box sx={cssOfTextStyle(tile.titleStyle)}>
+          </div>
+        </div>
+        <div style={titleStripStyle}>
+          <div style={cssOfTextStyle(tile.titleStyle)}>
             <bdi>{tile.page.title}</bdi>
-          </Box>
-          <Box sx={{ height: 2.5 }} />
-        </Box>
-      </CardActionArea>
+          </div>
+          <div style={titleGapStyle} />
+        </div>
+      </TapArea>
     </Card>
   );
 }

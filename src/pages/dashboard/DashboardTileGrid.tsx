@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 
 import type { DashboardTileConfig } from '#/app/records/DashboardTileConfig';
@@ -6,6 +5,10 @@ import { DashboardTileView } from '#/pages/dashboard/DashboardTileView';
 
 /** The grid cell a tile takes: every tile of this app is two columns wide and two cells high. */
 const tileCell = { columns: 2, cellsHigh: 2.0 } as const;
+const cellStyle = {
+  gridColumn: `span ${tileCell.columns}`,
+  aspectRatio: `${tileCell.columns} / ${tileCell.cellsHigh}`,
+} as const;
 
 export interface DashboardTileGridProps {
   readonly tiles: readonly DashboardTileConfig[];
@@ -16,18 +19,12 @@ export interface DashboardTileGridProps {
 export function DashboardTileGrid({ tiles, columns }: DashboardTileGridProps) {
   const [kept] = useState(tiles);
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+    <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
       {kept.map((tile, index) => (
-        <Box
-          key={index}
-          sx={{
-            gridColumn: `span ${tileCell.columns}`,
-            aspectRatio: `${tileCell.columns} / ${tileCell.cellsHigh}`,
-          }}
-        >
+        <div key={index} style={cellStyle}>
           <DashboardTileView config={tile} />
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import { useShownOnce } from '#/toolkit/layout/useShownOnce';
+
 export interface CrossFadeProps {
   readonly first: ReactNode;
   readonly second: ReactNode;
@@ -38,7 +40,7 @@ function layerStyle(shown: boolean, durationMs: number): CSSProperties {
 
 /**
  * Fades between two children, the incoming one over the outgoing one; the hidden child takes
- * no input and is out of the accessibility tree.
+ * no input and is out of the accessibility tree. A child is built the first time it shows.
  */
 export function CrossFade({
   first,
@@ -47,19 +49,21 @@ export function CrossFade({
   durationMs,
   style,
 }: CrossFadeProps): ReactNode {
-  const layer = (child: ReactNode, shown: boolean): ReactNode => (
+  const firstBuilt = useShownOnce(!showSecond);
+  const secondBuilt = useShownOnce(showSecond);
+  const layer = (child: ReactNode, shown: boolean, built: boolean): ReactNode => (
     <div
       style={layerStyle(shown, durationMs)}
       inert={!shown}
       aria-hidden={shown ? undefined : true}
     >
-      {child}
+      {built && child}
     </div>
   );
   return (
     <div style={{ ...container, ...style }}>
-      {layer(first, !showSecond)}
-      {layer(second, showSecond)}
+      {layer(first, !showSecond, firstBuilt)}
+      {layer(second, showSecond, secondBuilt)}
     </div>
   );
 }
