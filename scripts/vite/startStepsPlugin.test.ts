@@ -11,17 +11,21 @@ function graphOf(imports: Readonly<Record<string, readonly string[]>>) {
 }
 
 describe('modulesByStep', () => {
-  // The entry imports `timers`; the steps `react`, `ui` and `app` share what they import.
+  // The entry imports `timers`, which `ui` imports too, and `fonts`, its own; the steps `react`,
+  // `ui` and `app` share what they import.
   const graph = graphOf({
-    entry: ['timers'],
+    entry: ['timers', 'fonts'],
+    timers: ['clock'],
     react: ['scheduler'],
     ui: ['react', 'theme', 'timers'],
     app: ['ui', 'config', 'theme'],
     config: ['app'],
   });
 
-  it('puts each module in the first step that imports it, and none of the entry’s', () => {
+  it('puts each module in the first step that imports it, and what the entry shares before them', () => {
     expect(Object.fromEntries(modulesByStep(graph, 'entry', ['react', 'ui', 'app']))).toEqual({
+      timers: -1,
+      clock: -1,
       react: 0,
       scheduler: 0,
       ui: 1,
@@ -33,6 +37,8 @@ describe('modulesByStep', () => {
 
   it('follows the order of the steps, and an import cycle ends', () => {
     expect(Object.fromEntries(modulesByStep(graph, 'entry', ['app', 'react']))).toEqual({
+      timers: -1,
+      clock: -1,
       app: 0,
       ui: 0,
       react: 0,

@@ -49,8 +49,28 @@ function withoutIndexOnlyModules(graph: ModuleGraph, start: Set<string>, kept: S
 }
 
 /**
+ * The entry's own modules that code outside it imports too, with what they import. Left in the
+ * entry's chunk, they would make every later chunk import it, and each lazy import would then
+ * load the entry's stylesheet again as a file, though the page carries it inlined.
+ */
+function sharedWithEntry(graph: ModuleGraph, entry: string, entryOwn: Set<string>): Set<string> {
+  const shared = new Set<string>();
+  for (const id of entryOwn) {
+    if (id === entry || shared.has(id)) continue;
+    if (graph.importers(id).some((importer) => !entryOwn.has(importer))) {
+      staticClosure(graph, id, shared);
+    }
+  }
+  return shared;
+}
+
+/** The step of the modules that the entry shares with later code: a chunk the entry imports. */
+const sharedStep = -1;
+
+/**
  * Which step each module of the start belongs to: the first step that imports it, statically.
- * Modules that the entry imports itself stay with the entry.
+ * Modules that the entry imports itself stay with the entry, but for those that later code
+ * imports too, which go into a step of their own before the first (`sharedStep`).
  */
 export function modulesByStep(
   graph: ModuleGraph,
@@ -68,7 +88,10 @@ export function modulesByStep(
     }
   });
   withoutIndexOnlyModules(graph, placed, new Set([...entryOwn, ...steps]));
-  return new Map([...stepOf].filter(([id]) => placed.has(id)));
+  const shared = [...sharedWithEntry(graph, entry, entryOwn)].map(
+    (id) => [id, sharedStep] as const,
+  );
+  return new Map([...shared, ...[...stepOf].filter(([id]) => placed.has(id))]);
 }
 
 /** What a built chunk links to; a bundle's other outputs link to nothing. */
