@@ -1,4 +1,5 @@
-import Box from '@mui/material/Box';
+import '#/pages/viewer/ViewerScreen.css';
+
 import {
   type FocusEvent,
   type KeyboardEvent,
@@ -122,8 +123,8 @@ function ViewerScreen(props: ImageViewerPageProps & { pageController: ViewerPage
   const current = items[viewer.currentIndex];
   if (!current) throw new RangeError(`The viewer has no picture at ${viewer.currentIndex}`);
   return (
-    <Box
-      component="main"
+    <main
+      className="velmora-viewer-screen"
       aria-label="Picture viewer"
       ref={screenRef}
       tabIndex={-1}
@@ -132,16 +133,8 @@ function ViewerScreen(props: ImageViewerPageProps & { pageController: ViewerPage
         escapeGoesBack(event);
       }}
       onFocus={onFocus}
-      // Its own stacking order, so that its raised bar and buttons stay under a dialog above.
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        isolation: 'isolate',
-        '&:focus': { outline: 'none' },
-      }}
     >
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <div className="velmora-viewer-pictures">
         <SnackBarHost>
           <ViewerListeners />
           <ViewerBrowsingMode
@@ -167,9 +160,9 @@ function ViewerScreen(props: ImageViewerPageProps & { pageController: ViewerPage
             />
           )}
         </SnackBarHost>
-      </Box>
-      <Box sx={{ flexShrink: 0 }}>{bannerSlotFor(pageConfig)}</Box>
-    </Box>
+      </div>
+      <div className="velmora-viewer-banner">{bannerSlotFor(pageConfig)}</div>
+    </main>
   );
 }
 

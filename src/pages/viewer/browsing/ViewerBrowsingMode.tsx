@@ -60,8 +60,9 @@ export function ViewerBrowsingMode({
   };
   const background = controlsVisible ? cssColor(theme.scaffoldBackgroundColor) : 'black';
   return (
-    <Box
-      sx={{ ...fill, bgcolor: background, visibility: hidden ? 'hidden' : 'visible' }}
+    <div
+      className="velmora-viewer-browsing"
+      style={{ backgroundColor: background, visibility: hidden ? 'hidden' : 'visible' }}
       inert={hidden}
     >
       <ViewerSwipeGallery
@@ -96,6 +97,6 @@ export function ViewerBrowsingMode({
           <CircularProgress color="secondary" aria-label="Working" />
         </Box>
       )}
-    </Box>
+    </div>
   );
 }

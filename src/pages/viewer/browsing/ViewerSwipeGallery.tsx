@@ -3,7 +3,7 @@ import '#/pages/viewer/browsing/ViewerSwipeGallery.css';
 
 import { useTheme } from '@mui/material/styles';
 import PhotoSwipe, { type Point, type SlideData } from 'photoswipe';
-import { type CSSProperties, type ReactNode, useEffect, useEffectEvent, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffectEvent, useLayoutEffect, useRef } from 'react';
 
 import { galleryPictureSize } from '#/app/builtin/galleryPictureSize';
 import type { GalleryItem } from '#/app/records/GalleryItem';
@@ -230,7 +230,9 @@ export function ViewerSwipeGallery(props: ViewerSwipeGalleryProps): ReactNode {
   const { items, pictureUrl, pageController, scaleStates, openingSource } = props;
   const rightToLeft = useTheme().direction === 'rtl';
 
-  useEffect(() => {
+  // Set up as the page commits, before the rest of the tap's effects: the opening animation's
+  // start waits on it.
+  useLayoutEffect(() => {
     const viewport = container.current;
     const first = items[pageController.startPage];
     if (!viewport || !first) return;
