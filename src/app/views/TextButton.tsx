@@ -22,6 +22,7 @@ export const TextButton = styled('button')(({ theme }) => ({
   }),
   '&:hover': {
     backgroundColor: theme.alpha(theme.palette.secondary.main, theme.palette.action.hoverOpacity),
+    '@media (hover: none)': { backgroundColor: 'transparent' },
   },
   '&:focus-visible': {
     backgroundColor: theme.alpha(theme.palette.secondary.main, theme.palette.action.focusOpacity),
@@ -32,5 +33,4 @@ export const TextButton = styled('button')(({ theme }) => ({
       theme.palette.action.activatedOpacity,
     ),
   },
-  '@media (hover: none)': { '&:hover': { backgroundColor: 'transparent' } },
 }));

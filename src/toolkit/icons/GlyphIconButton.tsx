@@ -1,6 +1,6 @@
 import { keyframes, styled } from '@mui/material/styles';
 
-import { buttonReset } from '#/toolkit/layout/buttonReset';
+import { buttonReset, stateLayer } from '#/toolkit/layout/buttonReset';
 
 const pulsate = keyframes`
   0% { transform: scale(1); }
@@ -32,15 +32,7 @@ export const GlyphIconButton = styled('button')(({ theme }) => ({
     backgroundColor: theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity),
     '@media (hover: none)': { backgroundColor: 'transparent' },
   },
-  '&::after': {
-    content: '""',
-    position: 'absolute',
-    inset: 0,
-    borderRadius: '50%',
-    backgroundColor: 'currentColor',
-    opacity: 0,
-    pointerEvents: 'none',
-  },
+  '&::after': stateLayer,
   '&:focus-visible::after, &:active::after': { opacity: 0.3 },
   '&:focus-visible::after': {
     '@media (prefers-reduced-motion: no-preference)': {

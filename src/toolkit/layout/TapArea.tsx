@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 
-import { buttonReset } from '#/toolkit/layout/buttonReset';
+import { buttonReset, stateLayer } from '#/toolkit/layout/buttonReset';
 
 /**
  * A button that fills its card, drawn as the component library's card action area: a layer in
@@ -13,13 +13,7 @@ export const TapArea = styled('button')(({ theme }) => ({
   textAlign: 'inherit',
   borderRadius: 'inherit',
   '&::after': {
-    content: '""',
-    position: 'absolute',
-    inset: 0,
-    borderRadius: 'inherit',
-    backgroundColor: 'currentColor',
-    opacity: 0,
-    pointerEvents: 'none',
+    ...stateLayer,
     transition: theme.transitions.create('opacity', {
       duration: theme.transitions.duration.short,
     }),

@@ -23,3 +23,17 @@ export const buttonReset: CSSObject = {
   color: 'inherit',
   '&:disabled': { pointerEvents: 'none', cursor: 'default' },
 };
+
+/**
+ * The layer over a plain button that shows its hover, focus and press: the button's text colour
+ * at no opacity until a state raises it. It takes the button's corners.
+ */
+export const stateLayer: CSSObject = {
+  content: '""',
+  position: 'absolute',
+  inset: 0,
+  borderRadius: 'inherit',
+  backgroundColor: 'currentColor',
+  opacity: 0,
+  pointerEvents: 'none',
+};
