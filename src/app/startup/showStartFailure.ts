@@ -3,7 +3,10 @@ import '#/app/startup/showStartFailure.css';
 import { networkHttpClient } from '#/platform/httpClient';
 import { devLog } from '#/toolkit/log/devLog';
 
-/** Why the start failed: its code did not arrive (offline on a first visit, a server error), or it threw. */
+/**
+ * Why the start failed: its code did not arrive (offline on a first visit, a server error), or it
+ * threw.
+ */
 export type StartFailureKind = 'codeMissing' | 'unexpected';
 
 const texts: Readonly<Record<StartFailureKind, { title: string; message: string }>> = {
@@ -40,7 +43,10 @@ function messageLines(message: string): (Node | string)[] {
   });
 }
 
-/** Whether the page can be fetched again: when it cannot, reloading would leave the app for the browser's error page. */
+/**
+ * Whether the page can be fetched again: when it cannot, a reload would leave the app for the
+ * browser's own error page.
+ */
 async function pageReachable(): Promise<boolean> {
   try {
     const { statusCode } = await networkHttpClient.get(location.href);
