@@ -32,7 +32,7 @@ for (const [direction, query, actionSide] of [
     expect(buttonCentre > cardCentre ? 'right' : 'left').toBe(actionSide);
     expect(button?.height).toBeGreaterThanOrEqual(48);
     const results = await new AxeBuilder({ page })
-      // The app's own colour scheme is kept as it is specified (white on yellow in the bars).
+      // The app's own colour scheme stays as it is (white on yellow in the bars).
       .disableRules(['color-contrast'])
       .analyze();
     expect(results.violations.map(({ id }) => id)).toEqual([]);
