@@ -9,8 +9,7 @@ export interface CropRequest {
 
 /** The worker's answer to one request. */
 export type CropReply =
-  | { readonly id: number; readonly jpeg: Blob }
-  | { readonly id: number; readonly failure: string };
+  { readonly id: number; readonly jpeg: Blob } | { readonly id: number; readonly failure: string };
 
 interface Waiting {
   readonly resolve: (jpeg: Blob) => void;
@@ -25,6 +24,8 @@ export class WorkerJpegCropper implements JpegCropper {
   private readonly waiting = new Map<number, Waiting>();
   private nextId = 0;
   private closed = false;
+  /** Why the worker stopped (it failed to load, or failed outright); it answers nothing after. */
+  private stopped: Error | undefined;
 
   constructor(
     private readonly worker: Worker,
@@ -34,13 +35,14 @@ export class WorkerJpegCropper implements JpegCropper {
       this.settle(event.data);
     });
     worker.addEventListener('error', () => {
-      this.failAll(new Error('The crop worker stopped'));
+      this.stop(new Error('The crop worker stopped'));
     });
     worker.postMessage(picture);
   }
 
   crop(area: Box): Promise<Blob> {
     if (this.closed) return Promise.reject(new Error('The cropper is closed'));
+    if (this.stopped) return Promise.reject(this.stopped);
     const id = this.nextId++;
     const jpeg = new Promise<Blob>((resolve, reject) => {
       this.waiting.set(id, { resolve, reject });
@@ -64,7 +66,8 @@ export class WorkerJpegCropper implements JpegCropper {
     this.endWhenAnswered();
   }
 
-  private failAll(error: Error): void {
+  private stop(error: Error): void {
+    this.stopped = error;
     for (const waiting of this.waiting.values()) waiting.reject(error);
     this.waiting.clear();
     this.endWhenAnswered();

@@ -59,7 +59,7 @@ describe('openJpegCropper on a worker', () => {
     await expect(second).resolves.toBe(two);
   });
 
-  it('rejects a crop the worker failed, and every waiting crop when the worker stops', async () => {
+  it('rejects a crop the worker failed, and every crop, waiting or later, once the worker stops', async () => {
     const { cropper, worker } = startOnWorker();
     const failed = cropper.crop(area(1));
     const waiting = [cropper.crop(area(2)), cropper.crop(area(3))];
@@ -67,6 +67,7 @@ describe('openJpegCropper on a worker', () => {
     await expect(failed).rejects.toThrow('Error: no canvas');
     worker.dispatchEvent(new Event('error'));
     for (const crop of waiting) await expect(crop).rejects.toThrow('The crop worker stopped');
+    await expect(cropper.crop(area(4))).rejects.toThrow('The crop worker stopped');
   });
 
   it('ends the worker once closed and every crop has been answered, and crops no more', async () => {
