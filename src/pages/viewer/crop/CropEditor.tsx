@@ -196,7 +196,7 @@ export function CropEditor({
     if (!host) return;
     const file = new Blob([picture]);
     const src = URL.createObjectURL(file);
-    // Decoded and encoded off the page's thread where it can be: the crop need not wait for it.
+    // Decodes the picture now and encodes each crop, on a worker where one can start.
     const cropper = openJpegCropper(file);
     const parts = buildEditor({ src, alt, aspectRatio, handles: [...handles.values()] });
     host.append(parts.canvas);
