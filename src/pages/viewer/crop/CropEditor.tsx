@@ -17,6 +17,7 @@ import {
   pixelsUnderFrame,
 } from '#/pages/viewer/crop/cropGeometry';
 import { encodeJpeg } from '#/pages/viewer/crop/encodeJpeg';
+import { openJpegCropper } from '#/pages/viewer/crop/openJpegCropper';
 
 export type FrameCorner = 'topLeft' | 'topRight' | 'bottomRight' | 'bottomLeft';
 
@@ -195,17 +196,16 @@ export function CropEditor({
     if (!host) return;
     const file = new Blob([picture]);
     const src = URL.createObjectURL(file);
-    // Decoded off the main thread while the user frames it, so that the crop need not decode.
-    const decoded = createImageBitmap(file).catch(() => undefined);
-    let encoding: Promise<unknown> = Promise.resolve();
+    // Decodes the picture now and encodes each crop, on a worker where one can start.
+    const cropper = openJpegCropper(file);
     const parts = buildEditor({ src, alt, aspectRatio, handles: [...handles.values()] });
     host.append(parts.canvas);
     let shown: Box | undefined;
     const crop = () => {
       if (!shown) return;
       const { picture: shownPicture, pixels } = readFrame(parts, shown);
-      const encoded = decoded.then((bitmap) => encodeJpeg(bitmap ?? shownPicture, pixels));
-      encoding = encoded.then(noop, noop);
+      // Where the cropper fails, the shown picture is encoded here instead.
+      const encoded = cropper.crop(pixels).catch(() => encodeJpeg(shownPicture, pixels));
       // A failure to encode or deliver stays unhandled, so that the crash reporter hears of it.
       void encoded.then(deliver);
     };
@@ -226,8 +226,8 @@ export function CropEditor({
       resizing.disconnect();
       parts.canvas.remove();
       URL.revokeObjectURL(src);
-      // A crop still running keeps the decoded picture until it has drawn it.
-      void encoding.then(() => decoded).then((bitmap) => bitmap?.close());
+      // A crop still running keeps the decoded picture until it has been delivered.
+      cropper.close();
     };
   }, [host, handles, picture, alt, aspectRatio, controller]);
 
