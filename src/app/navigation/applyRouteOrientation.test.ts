@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import {
   applyRouteOrientation,
@@ -26,28 +26,10 @@ describe('orientationsForRoute', () => {
 });
 
 describe('applyRouteOrientation', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  it('asks for the orientations once the frame being built is drawn, in the order of the routes', () => {
-    const cubit = new StatusTextCubit();
-    applyRouteOrientation(cubit, '/my_podcasts');
-    applyRouteOrientation(cubit, '/about');
-    expect(allowOrientations).not.toHaveBeenCalled();
-    vi.runAllTimers();
-    expect(vi.mocked(allowOrientations).mock.calls).toEqual([[portrait], [all]]);
-  });
-
   it('leaves the orientations alone for a nameless route but still applies the status rule', () => {
     const cubit = new StatusTextCubit();
     cubit.emit(new StatusTextState({ text: 'stopped' }));
     applyRouteOrientation(cubit, undefined);
-    vi.runAllTimers();
     expect(allowOrientations).not.toHaveBeenCalled();
     expect(cubit.state.text).toBe('');
   });
@@ -61,7 +43,6 @@ describe('applyRouteOrientation', () => {
     cubit.emit(new StatusTextState({ text: before }));
     applyRouteOrientation(cubit, '/about');
     expect(cubit.state.text).toBe(after);
-    vi.runAllTimers();
     expect(allowOrientations).toHaveBeenCalledWith(all);
   });
 });

@@ -1,6 +1,5 @@
 import type { StatusTextCubit } from '#/app/root/StatusTextCubit';
 import { allowOrientations, type Orientation } from '#/platform/orientation';
-import { scheduleAfterNextFrame } from '#/toolkit/frames/scheduleAfterNextFrame';
 
 const portraitOnlyWords = ['audio', 'podcast', 'radio'];
 const everyOrientation: readonly Orientation[] = [
@@ -18,17 +17,8 @@ export function orientationsForRoute(routeName: string): readonly Orientation[] 
     : everyOrientation;
 }
 
-/**
- * Sets the allowed orientations for the route now on top and applies the status-text rule. The
- * request goes once the frame being built is drawn: the platform's first call costs the start
- * some milliseconds, and the home page's push comes before the first view.
- */
+/** Sets the allowed orientations for the route now on top and applies the status-text rule. */
 export function applyRouteOrientation(cubit: StatusTextCubit, routeName: string | undefined): void {
-  if (routeName !== undefined) {
-    const orientations = orientationsForRoute(routeName);
-    scheduleAfterNextFrame(() => {
-      void allowOrientations(orientations);
-    });
-  }
+  if (routeName !== undefined) void allowOrientations(orientationsForRoute(routeName));
   cubit.applyRouteChange();
 }
