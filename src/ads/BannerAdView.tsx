@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
 
 import { errorKindNamed, UnityAdsBannerError } from '#/ads/adErrorKinds';
@@ -34,10 +33,10 @@ function BannerAdView({ unit }: { unit: BannerUnitConfig }) {
     return showBannerAd(host.current, bannerAdSettings, bannerCallbacks(unit));
   }, [unit]);
   return (
-    <Box
+    <div
       ref={host}
       data-testid="banner-ad"
-      sx={{ width: bannerAdSettings.width, height: bannerAdSettings.height, flexShrink: 0 }}
+      style={{ width: bannerAdSettings.width, height: bannerAdSettings.height, flexShrink: 0 }}
     />
   );
 }

@@ -1,8 +1,8 @@
-import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
 
 import { collapsingBarMetrics } from '#/app/appbar/collapsingBarMetrics';
 import type { BarAction } from '#/app/scaffold/BarAction';
+import { TopBarSurface } from '#/app/scaffold/TopBarSurface';
 import { toolbarHeight, TopBarToolbar } from '#/app/scaffold/TopBarToolbar';
 // The search module's public bar: the dashboard's header carries it like every top bar.
 import { SearchOverlay } from '#/app/search/SearchOverlay';
@@ -42,11 +42,7 @@ export function CollapsingBarHeader(props: CollapsingBarHeaderProps) {
   });
   return (
     <div style={{ ...headerLayout, height: metrics.maxExtent }}>
-      <AppBar
-        position="static"
-        elevation={metrics.elevation}
-        style={{ height: '100%', paddingTop: topInset }}
-      >
+      <TopBarSurface elevation={metrics.elevation} style={{ height: '100%', paddingTop: topInset }}>
         <TopBarToolbar
           title={props.title}
           actions={props.actions}
@@ -54,7 +50,7 @@ export function CollapsingBarHeader(props: CollapsingBarHeaderProps) {
           navigator={props.navigator}
           opacity={metrics.toolbarOpacity}
         />
-      </AppBar>
+      </TopBarSurface>
       <div style={{ ...overlayLayout, top: topInset }}>
         <SearchOverlay onQuery={props.onSearchQuery} height={toolbarHeight} />
       </div>

@@ -1,4 +1,3 @@
-import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useState } from 'react';
 
 import type { AppConfig } from '#/app/config/AppConfig';
@@ -10,6 +9,7 @@ import { RouteOrientationObserver } from '#/app/navigation/RouteOrientationObser
 import { buildRouteTable } from '#/app/root/buildRouteTable';
 import { chooseSupportedLocales, directionOf } from '#/app/root/chooseSupportedLocales';
 import { StatusTextCubit } from '#/app/root/StatusTextCubit';
+import { useDocumentBaseline } from '#/app/root/useDocumentBaseline';
 import { MuiThemeProvider } from '#/app/theme/MuiThemeProvider';
 import { toMuiTheme } from '#/app/theme/toMuiTheme';
 import { ViewFailure } from '#/app/views/ViewFailure';
@@ -113,12 +113,13 @@ export function AppView() {
   const [navigator] = useState(() => startedNavigator(config, statusText));
   const [locale = 'en-US'] = chooseSupportedLocales(preferredLocales());
   const direction = directionOf(locale);
+  const muiTheme = toMuiTheme(config.mainTheme, direction);
   useDocumentSettings(config.title, locale, direction);
+  useDocumentBaseline(muiTheme);
   useBackButton(navigator);
   useStartedAfterFirstPaint();
   return (
-    <MuiThemeProvider theme={toMuiTheme(config.mainTheme, direction)}>
-      <CssBaseline />
+    <MuiThemeProvider theme={muiTheme}>
       <ViewErrorHandlingContext value={viewErrorHandling}>
         <LaunchNoticeGate notice={config.launchNotice} navigator={navigator}>
           <NavigatorView navigator={navigator} />

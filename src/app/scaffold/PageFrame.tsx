@@ -42,29 +42,34 @@ export function PageFrame({ page, children }: PageFrameProps) {
   const direction = useTheme().direction;
   const drawer = usePageDrawer(page, theme);
   const muiTheme = toMuiTheme(theme, direction);
-  return (
+  const frame = (
     <PageThemeContext value={theme}>
-      <MuiThemeProvider theme={muiTheme}>
-        <PageDrawerContext value={drawer?.open}>
-          <main
-            aria-label={page.pageTypeName}
-            // Focus moves here when the page opens, so a screen reader names the page.
-            tabIndex={-1}
-            {...drawer?.edgeSwipe}
-            style={{
-              ...frameLayout,
-              ...buildBackgroundDecoration({ color: theme.scaffoldBackgroundColor }),
-              color: muiTheme.palette.text.primary,
-            }}
-          >
-            <div style={bodyLayout}>
-              {children}
-              <GamificationOverlay route={page.route} />
-            </div>
-            <div style={bottomLayout}>{bannerSlotFor(page)}</div>
-          </main>
-        </PageDrawerContext>
-      </MuiThemeProvider>
+      <PageDrawerContext value={drawer?.open}>
+        <main
+          aria-label={page.pageTypeName}
+          // Focus moves here when the page opens, so a screen reader names the page.
+          tabIndex={-1}
+          {...drawer?.edgeSwipe}
+          style={{
+            ...frameLayout,
+            ...buildBackgroundDecoration({ color: theme.scaffoldBackgroundColor }),
+            color: muiTheme.palette.text.primary,
+          }}
+        >
+          <div style={bodyLayout}>
+            {children}
+            <GamificationOverlay route={page.route} />
+          </div>
+          <div style={bottomLayout}>{bannerSlotFor(page)}</div>
+        </main>
+      </PageDrawerContext>
     </PageThemeContext>
+  );
+  // A page theme equal to the main one builds the same component theme, which the app already
+  // provides around its pages; a page's theme never changes while it is shown.
+  return muiTheme === toMuiTheme(mainTheme, direction) ? (
+    frame
+  ) : (
+    <MuiThemeProvider theme={muiTheme}>{frame}</MuiThemeProvider>
   );
 }

@@ -1,8 +1,8 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
 import type { BarAction } from '#/app/scaffold/BarAction';
+import { TopBarSurface } from '#/app/scaffold/TopBarSurface';
 import { toolbarHeight, TopBarToolbar } from '#/app/scaffold/TopBarToolbar';
 // The one place the app frames reach into a page folder: every frame carries the search bar.
 import { SearchBarCubit } from '#/app/search/SearchBarCubit';
@@ -36,10 +36,9 @@ export function PageTopBar({
   return (
     <CubitProvider type={SearchBarCubit} create={() => new SearchBarCubit()}>
       <Box sx={{ position: 'relative', zIndex: 1, height, flexShrink: 0, overflowX: 'clip' }}>
-        <AppBar
-          position="static"
+        <TopBarSurface
           elevation={elevation ?? defaultElevation}
-          sx={{ height, pt: `${topInset}px` }}
+          style={{ height, paddingTop: topInset }}
         >
           <TopBarToolbar
             title={title}
@@ -47,7 +46,7 @@ export function PageTopBar({
             hasLeading={hasLeading}
             navigator={navigator}
           />
-        </AppBar>
+        </TopBarSurface>
         <Box sx={{ position: 'absolute', top: topInset, right: 0, bottom: 0, overflow: 'hidden' }}>
           <SearchOverlay onQuery={onSearchQuery} height={height} />
         </Box>

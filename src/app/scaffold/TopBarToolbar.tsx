@@ -1,18 +1,19 @@
-import { styled } from '@mui/material/styles';
-import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 
 import type { BarAction } from '#/app/scaffold/BarAction';
 import { BarActions } from '#/app/scaffold/BarActions';
 import { LeadingControl } from '#/app/scaffold/LeadingControl';
 import { usePageTheme } from '#/app/scaffold/PageThemeContext';
+import css from '#/app/scaffold/TopBarToolbar.css?raw';
+import { addStyleSheet } from '#/toolkit/layout/addStyleSheet';
 import type { Navigator } from '#/toolkit/navigation/Navigator';
 
+addStyleSheet(css);
+
 export const toolbarHeight = 56;
-const leadingWidth = 56;
 const titleSpacing = 16;
 
-// The row's inline styles win over the toolbar's own heights for wide and landscape screens.
+// The same height on wide and landscape screens, as a phone's toolkit keeps it.
 const toolbarLayout = { height: toolbarHeight, minHeight: toolbarHeight } as const;
 const titleLayout = {
   flex: 1,
@@ -22,15 +23,6 @@ const titleLayout = {
   paddingLeft: titleSpacing,
   paddingRight: titleSpacing,
 } as const;
-/** Takes no room when there is nothing to lead with (the first page of a stack). */
-const LeadingArea = styled('div')({
-  width: leadingWidth,
-  flexShrink: 0,
-  display: 'flex',
-  justifyContent: 'center',
-  '&:empty': { display: 'none' },
-});
-
 export interface TopBarToolbarProps {
   readonly title: ReactNode;
   readonly actions: readonly BarAction[];
@@ -50,14 +42,14 @@ export function TopBarToolbar({
 }: TopBarToolbarProps) {
   const iconSize = usePageTheme().primaryIconTheme.size ?? 24;
   return (
-    <Toolbar disableGutters style={{ ...toolbarLayout, opacity }}>
+    <div className="top-bar-toolbar" style={{ ...toolbarLayout, opacity }}>
       {hasLeading && (
-        <LeadingArea>
+        <div className="top-bar-leading">
           <LeadingControl />
-        </LeadingArea>
+        </div>
       )}
       <div style={titleLayout}>{title}</div>
       <BarActions actions={actions} navigator={navigator} iconSize={iconSize} />
-    </Toolbar>
+    </div>
   );
 }

@@ -1,13 +1,9 @@
 import { styled } from '@mui/material/styles';
+import type { ComponentPropsWithoutRef } from 'react';
 
-import { buttonReset } from '#/toolkit/layout/buttonReset';
+import { plainButton } from '#/toolkit/layout/plainButton';
 
-/**
- * A text button in the theme's secondary colour, drawn as the component library's text button,
- * for views that the first screen's code carries (the error view) without that button's code.
- */
-export const TextButton = styled('button')(({ theme }) => ({
-  ...buttonReset,
+const TextButtonLook = styled('button')(({ theme }) => ({
   ...theme.typography.button,
   display: 'inline-flex',
   alignItems: 'center',
@@ -34,3 +30,11 @@ export const TextButton = styled('button')(({ theme }) => ({
     ),
   },
 }));
+
+/**
+ * A text button in the theme's secondary colour, drawn as the component library's text button,
+ * for views that the first screen's code carries (the error view) without that button's code.
+ */
+export function TextButton(button: Omit<ComponentPropsWithoutRef<'button'>, 'className'>) {
+  return <TextButtonLook {...button} className={plainButton} />;
+}

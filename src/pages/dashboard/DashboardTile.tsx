@@ -1,4 +1,4 @@
-import Card from '@mui/material/Card';
+import { useTheme } from '@mui/material/styles';
 
 import type { GalleryDashboardTile } from '#/app/records/GalleryDashboardTile';
 import { buildBackgroundDecoration } from '#/app/scaffold/buildBackgroundDecoration';
@@ -47,10 +47,12 @@ const titleGapStyle = { height: 2.5 } as const;
 /** A dashboard tile: a card with the cover picture, the page's icon and its title at the foot. */
 export function DashboardTile({ tile, label, onTap }: DashboardTileProps) {
   const { shape, outerPadding, iconStyle } = tile;
+  const textColor = useTheme().palette.text.primary;
   return (
-    <Card
-      elevation={0}
+    // A flat card, drawn as the component library's.
+    <div
       style={{
+        color: textColor,
         boxSizing: 'border-box',
         height: `calc(100% - ${outerPadding.top + outerPadding.bottom}px)`,
         margin: outerPadding.toCss(),
@@ -91,6 +93,6 @@ export function DashboardTile({ tile, label, onTap }: DashboardTileProps) {
           <div style={titleGapStyle} />
         </div>
       </TapArea>
-    </Card>
+    </div>
   );
 }

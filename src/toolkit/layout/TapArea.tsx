@@ -1,27 +1,27 @@
-import { styled } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+import type { ComponentPropsWithoutRef } from 'react';
 
-import { buttonReset, stateLayer } from '#/toolkit/layout/buttonReset';
+import { addStyleSheet } from '#/toolkit/layout/addStyleSheet';
+import type { StyleWithVariables } from '#/toolkit/layout/cssVariables';
+import { plainButton } from '#/toolkit/layout/plainButton';
+import css from '#/toolkit/layout/TapArea.css?raw';
+
+addStyleSheet(css);
 
 /**
  * A button that fills its card, drawn as the component library's card action area: a layer in
- * the text colour over it shows hover, keyboard focus and a press.
+ * the text colour over it shows hover, keyboard focus and a press, as strong as the theme says.
  */
-export const TapArea = styled('button')(({ theme }) => ({
-  ...buttonReset,
-  display: 'block',
-  width: '100%',
-  textAlign: 'inherit',
-  borderRadius: 'inherit',
-  '&::after': {
-    ...stateLayer,
-    transition: theme.transitions.create('opacity', {
-      duration: theme.transitions.duration.short,
-    }),
-  },
-  '&:hover::after': {
-    opacity: theme.palette.action.hoverOpacity,
-    '@media (hover: none)': { opacity: 0 },
-  },
-  '&:focus-visible::after': { opacity: theme.palette.action.focusOpacity },
-  '&:active::after': { opacity: theme.palette.action.activatedOpacity },
-}));
+export function TapArea({
+  style,
+  ...button
+}: Omit<ComponentPropsWithoutRef<'button'>, 'className'>) {
+  const { action } = useTheme().palette;
+  const themed: StyleWithVariables = {
+    '--tap-area-hover-opacity': action.hoverOpacity,
+    '--tap-area-focus-opacity': action.focusOpacity,
+    '--tap-area-pressed-opacity': action.activatedOpacity,
+    ...style,
+  };
+  return <button {...button} className={`${plainButton} tap-area`} style={themed} />;
+}

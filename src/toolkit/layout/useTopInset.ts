@@ -1,13 +1,17 @@
 import { useSyncExternalStore } from 'react';
 
-/** The status bar's height: the top safe-area inset that the device reports, in pixels. */
+/**
+ * The status bar's height: the top safe-area inset that the device reports, in pixels. Read as
+ * a padding of an element that is not drawn: its computed length needs no layout of the page,
+ * which a height would force in the middle of the first render.
+ */
 function readTopInset(): number {
   const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;visibility:hidden;height:env(safe-area-inset-top, 0px)';
+  probe.style.cssText = 'display:none;padding-top:env(safe-area-inset-top, 0px)';
   document.body.append(probe);
-  const height = Number.parseFloat(getComputedStyle(probe).height);
+  const inset = Number.parseFloat(getComputedStyle(probe).paddingTop);
   probe.remove();
-  return Number.isFinite(height) ? height : 0;
+  return Number.isFinite(inset) ? inset : 0;
 }
 
 let topInset: number | undefined;
