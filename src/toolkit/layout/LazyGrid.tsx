@@ -1,3 +1,5 @@
+import '#/toolkit/layout/LazyGrid.css';
+
 import { type CSSProperties, memo, type ReactNode, type RefObject, useState } from 'react';
 
 import type { GridWindow } from '#/toolkit/layout/GridWindow';
@@ -18,7 +20,6 @@ interface GridCellProps {
   readonly index: number;
   readonly itemCount: number;
   readonly columns: number;
-  readonly cellSize: number;
   readonly rowStride: number;
   readonly isInView: boolean;
   readonly buildCell: (index: number, isInView: boolean) => ReactNode;
@@ -29,18 +30,14 @@ const GridCell = memo(function GridCell({
   index,
   itemCount,
   columns,
-  cellSize,
   rowStride,
   isInView,
   buildCell,
 }: GridCellProps): ReactNode {
   const style: CSSProperties = {
-    position: 'absolute',
     top: Math.floor(index / columns) * rowStride,
     // The start edge, so that a right-to-left page mirrors the columns.
     insetInlineStart: (index % columns) * rowStride,
-    width: cellSize,
-    height: cellSize,
   };
   return (
     <li aria-setsize={itemCount} aria-posinset={index + 1} style={style}>
@@ -69,7 +66,13 @@ function builtCells(
   return heldCell < first ? [heldCell, ...cells] : [...cells, heldCell];
 }
 
-const gridStyle: CSSProperties = { position: 'relative', margin: 0, padding: 0, listStyle: 'none' };
+/** The list's height, and the side that its style sheet gives every cell. */
+function gridStyle(
+  height: number,
+  cellSize: number,
+): CSSProperties & { readonly '--velmora-cell-size': string } {
+  return { height, '--velmora-cell-size': `${cellSize}px` };
+}
 
 /**
  * A list of square cells in `columns`, of which only the rows near the visible part of
@@ -87,14 +90,17 @@ export function LazyGrid({
   const rowCount = Math.ceil(itemCount / columns);
   const built = useGridWindow(scrollRoot, grid, { columns, spacing, rowCount }, focusedCell);
   return (
-    <ul ref={setGrid} style={{ ...gridStyle, height: built.height(rowCount) }}>
+    <ul
+      ref={setGrid}
+      className="velmora-lazy-grid"
+      style={gridStyle(built.height(rowCount), built.cellSize)}
+    >
       {builtCells(built, columns, itemCount).map((index) => (
         <GridCell
           key={index}
           index={index}
           itemCount={itemCount}
           columns={columns}
-          cellSize={built.cellSize}
           rowStride={built.rowStride}
           isInView={built.isInView(Math.floor(index / columns))}
           buildCell={buildCell}
