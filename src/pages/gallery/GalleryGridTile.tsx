@@ -4,7 +4,6 @@ import { memo, type ReactNode, useRef } from 'react';
 
 import type { GalleryItem } from '#/app/records/GalleryItem';
 import { GalleryTileImage } from '#/pages/gallery/GalleryTileImage';
-import { preloadFullPicture } from '#/pages/gallery/preloadFullPicture';
 import { tileSources } from '#/pages/gallery/tileSources';
 
 export interface GalleryGridTileProps {
@@ -38,11 +37,6 @@ export const GalleryGridTile = memo(function GalleryGridTile({
     <button
       type="button"
       aria-label={item.title}
-      // From the touch on rather than the tap, which comes later: a touch that starts a scroll
-      // only warms the cache.
-      onPointerDown={() => {
-        preloadFullPicture(item);
-      }}
       onClick={() => {
         onOpen(items, index, loadedPicture(shownPicture.current));
       }}

@@ -10,7 +10,6 @@ import { renderInApp } from '#/app/scaffold/testing/renderInApp';
 import { GalleryPage } from '#/pages/gallery/GalleryPage';
 import { GalleryCubit } from '#/pages/gallery/state/GalleryCubit';
 import type { ViewerOpening } from '#/pages/viewer/openViewer';
-import { assetUrl } from '#/platform/assets';
 import { logSink } from '#/toolkit/log/logSink';
 
 vi.mock('#/pages/viewer/LazyImageViewerPage', () => ({
@@ -122,13 +121,7 @@ describe('GalleryPage', () => {
     });
     const { navigator } = showGallery();
     const eighth = galleryPage().items.items[7];
-    const tile = await screen.findByRole('button', { name: eighth?.title });
-    // The full picture starts loading at the touch, once however often it is touched.
-    const loads = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
-    fireEvent.pointerDown(tile);
-    fireEvent.pointerDown(tile);
-    expect(loads.mock.calls).toEqual([[assetUrl(eighth?.image.assetName ?? '')]]);
-    fireEvent.click(tile);
+    fireEvent.click(await screen.findByRole('button', { name: eighth?.title }));
     await waitFor(() => {
       expect(navigator.stack).toHaveLength(2);
     });
