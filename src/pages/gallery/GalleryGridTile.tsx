@@ -1,4 +1,6 @@
-import { type CSSProperties, memo, type ReactNode, useRef } from 'react';
+import '#/pages/gallery/GalleryGridTile.css';
+
+import { memo, type ReactNode, useRef } from 'react';
 
 import type { GalleryItem } from '#/app/records/GalleryItem';
 import { GalleryTileImage } from '#/pages/gallery/GalleryTileImage';
@@ -16,20 +18,6 @@ export interface GalleryGridTileProps {
     shownPicture: HTMLImageElement | undefined,
   ) => void;
 }
-
-// A plain tap area: an ink ripple would re-render the tile on every touch of a scroll.
-const tapAreaStyle: CSSProperties = {
-  position: 'relative',
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  margin: 0,
-  padding: 0,
-  border: 0,
-  background: 'none',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
 
 function loadedPicture(image: HTMLImageElement | null): HTMLImageElement | undefined {
   return image?.complete && image.naturalWidth > 0 ? image : undefined;
@@ -52,7 +40,7 @@ export const GalleryGridTile = memo(function GalleryGridTile({
       onClick={() => {
         onOpen(items, index, loadedPicture(shownPicture.current));
       }}
-      style={tapAreaStyle}
+      className="velmora-gallery-tile"
     >
       <GalleryTileImage
         sources={tileSources(item.image.assetName)}

@@ -1,3 +1,5 @@
+import '#/pages/gallery/GalleryTileImage.css';
+
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type CSSProperties, type ReactNode, type RefObject, useCallback } from 'react';
@@ -17,26 +19,12 @@ export interface GalleryTileImageProps {
 
 const errorIcon = 57911;
 
-const centred: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
-const pictureStyle: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-};
-
-const hiddenPictureStyle: CSSProperties = { ...pictureStyle, visibility: 'hidden' };
+// Hidden, a picture that failed keeps its place under the icon.
+const hiddenPicture: CSSProperties = { visibility: 'hidden' };
 
 function LoadingSpinner(): ReactNode {
   return (
-    <div style={centred}>
+    <div className="velmora-gallery-tile-centred">
       {/* Turning alone runs on the compositor: the arc's growing would repaint every frame. */}
       <CircularProgress color="secondary" disableShrink aria-label="Loading picture" />
     </div>
@@ -45,7 +33,7 @@ function LoadingSpinner(): ReactNode {
 
 function ErrorIcon(): ReactNode {
   return (
-    <Box sx={{ ...centred, color: 'error.main' }}>
+    <Box className="velmora-gallery-tile-centred" sx={{ color: 'error.main' }}>
       <GlyphIcon codePoint={errorIcon} fontFamily="MaterialIcons" label="Picture not available" />
     </Box>
   );
@@ -82,7 +70,8 @@ export function GalleryTileImage({
         draggable={false}
         loading="lazy"
         decoding="async"
-        style={status === 'failed' ? hiddenPictureStyle : pictureStyle}
+        className="velmora-gallery-tile-picture"
+        style={status === 'failed' ? hiddenPicture : undefined}
       />
       {status === 'loading' && isInView && <LoadingSpinner />}
       {status === 'failed' && <ErrorIcon />}

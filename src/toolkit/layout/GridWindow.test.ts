@@ -46,6 +46,15 @@ describe('gridWindowAt', () => {
     expect(windows.size).toBe(6);
   });
 
+  it.each<[string, number, number | undefined]>([
+    ['holds a focused cell above the built rows', 3, 3],
+    ['holds a focused cell below them', 4000, 4000],
+    ['holds nothing for a focused cell within them', 2 * 10, undefined],
+  ])('%s', (_case, focusedCell, heldCell) => {
+    const window = gridWindowAt({ ...frame, viewTop: 2040 }, shape, unmeasuredGrid, focusedCell);
+    expect(window.heldCell).toBe(heldCell);
+  });
+
   it('builds nothing past the list, pulled above its top or in a short one', () => {
     expect(gridWindowAt({ ...frame, viewTop: -300 }, { ...shape, rowCount: 3 })).toMatchObject({
       firstRow: 0,

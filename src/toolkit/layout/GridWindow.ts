@@ -1,4 +1,4 @@
-import { defineRecord, field } from '#/toolkit/equality/defineRecord';
+import { defineRecord, field, optionalField } from '#/toolkit/equality/defineRecord';
 
 /** How a grid lies in its scrolling box, as measured. */
 export interface GridFrame {
@@ -20,7 +20,8 @@ export interface GridShape {
 
 /**
  * The side of a grid's square cells, the distance from one row's top to the next, the rows that
- * are built (from `firstRow` up to, not including, `endRow`) and, among them, the rows in view.
+ * are built (from `firstRow` up to, not including, `endRow`) and, among them, the rows in view;
+ * and `heldCell`, a cell built outside those rows because it holds the focus.
  */
 export class GridWindow extends defineRecord({
   cellSize: field<number>(),
@@ -29,6 +30,7 @@ export class GridWindow extends defineRecord({
   endRow: field<number>(),
   firstRowInView: field<number>(),
   endRowInView: field<number>(),
+  heldCell: optionalField<number>(),
 }) {
   /** The height of all the rows, built or not. */
   height(rowCount: number): number {
@@ -59,13 +61,14 @@ function clamp(value: number, low: number, high: number): number {
  * a screen between two frames finds its rows built already, and Tab finds the next row there;
  * and, among them, the rows in view, give or take a row. Every bound is counted from one row,
  * the one a screen below the visible part, so that a scroll changes the window once a row
- * rather than once for each bound. Returns `current` itself when nothing changes, so that a
- * scroll within the same rows makes nothing.
+ * rather than once for each bound. `focusedCell`, wherever it is, stays built. Returns `current`
+ * itself when nothing changes, so that a scroll within the same rows makes nothing.
  */
 export function gridWindowAt(
   { width, viewTop, viewHeight }: GridFrame,
   { columns, spacing, rowCount }: GridShape,
   current: GridWindow = unmeasuredGrid,
+  focusedCell?: number,
 ): GridWindow {
   const cellSize = Math.max(0, (width - spacing * (columns - 1)) / columns);
   const rowStride = cellSize + spacing;
@@ -77,13 +80,27 @@ export function gridWindowAt(
   const endRow = rowBefore(0);
   const firstRowInView = rowBefore(Math.ceil(2 * screenRows) + 1);
   const endRowInView = rowBefore(Math.floor(screenRows));
+  const focusedRow = focusedCell === undefined ? undefined : Math.floor(focusedCell / columns);
+  const heldCell =
+    focusedRow === undefined || (focusedRow >= firstRow && focusedRow < endRow)
+      ? undefined
+      : focusedCell;
   const same =
     current.cellSize === cellSize &&
     current.firstRow === firstRow &&
     current.endRow === endRow &&
     current.firstRowInView === firstRowInView &&
-    current.endRowInView === endRowInView;
+    current.endRowInView === endRowInView &&
+    current.heldCell === heldCell;
   return same
     ? current
-    : new GridWindow({ cellSize, rowStride, firstRow, endRow, firstRowInView, endRowInView });
+    : new GridWindow({
+        cellSize,
+        rowStride,
+        firstRow,
+        endRow,
+        firstRowInView,
+        endRowInView,
+        heldCell,
+      });
 }

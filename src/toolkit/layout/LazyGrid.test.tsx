@@ -68,9 +68,8 @@ describe('LazyGrid', () => {
     expect(screen.getByText('tile 2001').parentElement?.style).toMatchObject({
       top: `${1000 * 204}px`,
       insetInlineStart: '204px',
-      width: '200px',
-      height: '200px',
     });
+    expect(screen.getByRole('list').style.getPropertyValue('--velmora-cell-size')).toBe('200px');
   });
 
   it('keeps the focused cell built while it scrolls away, and lets it go once it has lost the focus', () => {

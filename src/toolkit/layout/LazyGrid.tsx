@@ -1,11 +1,6 @@
-import {
-  type CSSProperties,
-  type FocusEvent,
-  memo,
-  type ReactNode,
-  type RefObject,
-  useState,
-} from 'react';
+import '#/toolkit/layout/LazyGrid.css';
+
+import { type CSSProperties, memo, type ReactNode, type RefObject, useState } from 'react';
 
 import type { GridWindow } from '#/toolkit/layout/GridWindow';
 import { useGridWindow } from '#/toolkit/layout/useGridWindow';
@@ -25,7 +20,6 @@ interface GridCellProps {
   readonly index: number;
   readonly itemCount: number;
   readonly columns: number;
-  readonly cellSize: number;
   readonly rowStride: number;
   readonly isInView: boolean;
   readonly buildCell: (index: number, isInView: boolean) => ReactNode;
@@ -36,18 +30,14 @@ const GridCell = memo(function GridCell({
   index,
   itemCount,
   columns,
-  cellSize,
   rowStride,
   isInView,
   buildCell,
 }: GridCellProps): ReactNode {
   const style: CSSProperties = {
-    position: 'absolute',
     top: Math.floor(index / columns) * rowStride,
     // The start edge, so that a right-to-left page mirrors the columns.
     insetInlineStart: (index % columns) * rowStride,
-    width: cellSize,
-    height: cellSize,
   };
   return (
     <li aria-setsize={itemCount} aria-posinset={index + 1} style={style}>
@@ -56,36 +46,33 @@ const GridCell = memo(function GridCell({
   );
 });
 
-/** The index of the cell that holds the focus, kept while it does; undefined when none does. */
-function useFocusedCell() {
-  const [focused, setFocused] = useState<number | undefined>(undefined);
-  const onFocus = (event: FocusEvent<HTMLElement>) => {
-    const cell = event.target.closest('li[aria-posinset]');
-    if (cell) setFocused(Number(cell.getAttribute('aria-posinset')) - 1);
-  };
-  const onBlur = (event: FocusEvent<HTMLElement>) => {
-    if (!event.currentTarget.contains(event.relatedTarget)) setFocused(undefined);
-  };
-  return { focused, onFocus, onBlur };
+/** The index of the cell of `grid` that holds the focus; undefined when none does. */
+function focusedCell(grid: HTMLElement): number | undefined {
+  const focused = document.activeElement;
+  const cell = focused && grid.contains(focused) ? focused.closest('li[aria-posinset]') : null;
+  return cell ? Number(cell.getAttribute('aria-posinset')) - 1 : undefined;
 }
 
-/** The cells of the built rows, in order, and the focused cell wherever it is. */
+/** The cells of the built rows, in order, and the held cell wherever it is. */
 function builtCells(
-  { firstRow, endRow }: GridWindow,
+  { firstRow, endRow, heldCell }: GridWindow,
   columns: number,
   itemCount: number,
-  focused: number | undefined,
 ): number[] {
   const first = firstRow * columns;
   const end = Math.min(endRow * columns, itemCount);
   const cells = Array.from({ length: Math.max(0, end - first) }, (_, offset) => first + offset);
-  if (focused === undefined || focused >= itemCount || (focused >= first && focused < end)) {
-    return cells;
-  }
-  return focused < first ? [focused, ...cells] : [...cells, focused];
+  if (heldCell === undefined || heldCell >= itemCount) return cells;
+  return heldCell < first ? [heldCell, ...cells] : [...cells, heldCell];
 }
 
-const gridStyle: CSSProperties = { position: 'relative', margin: 0, padding: 0, listStyle: 'none' };
+/** The list's height, and the side that its style sheet gives every cell. */
+function gridStyle(
+  height: number,
+  cellSize: number,
+): CSSProperties & { readonly '--velmora-cell-size': string } {
+  return { height, '--velmora-cell-size': `${cellSize}px` };
+}
 
 /**
  * A list of square cells in `columns`, of which only the rows near the visible part of
@@ -101,22 +88,19 @@ export function LazyGrid({
 }: LazyGridProps): ReactNode {
   const [grid, setGrid] = useState<HTMLUListElement | null>(null);
   const rowCount = Math.ceil(itemCount / columns);
-  const built = useGridWindow(scrollRoot, grid, { columns, spacing, rowCount });
-  const { focused, onFocus, onBlur } = useFocusedCell();
+  const built = useGridWindow(scrollRoot, grid, { columns, spacing, rowCount }, focusedCell);
   return (
     <ul
       ref={setGrid}
-      style={{ ...gridStyle, height: built.height(rowCount) }}
-      onFocus={onFocus}
-      onBlur={onBlur}
+      className="velmora-lazy-grid"
+      style={gridStyle(built.height(rowCount), built.cellSize)}
     >
-      {builtCells(built, columns, itemCount, focused).map((index) => (
+      {builtCells(built, columns, itemCount).map((index) => (
         <GridCell
           key={index}
           index={index}
           itemCount={itemCount}
           columns={columns}
-          cellSize={built.cellSize}
           rowStride={built.rowStride}
           isInView={built.isInView(Math.floor(index / columns))}
           buildCell={buildCell}
