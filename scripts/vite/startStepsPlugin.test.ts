@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { modulesByStep, startChunksByStep } from './startStepsPlugin.ts';
+import { laterDependencies, modulesByStep, startChunksByStep } from './startStepsPlugin.ts';
 
 /** A module graph from a map of each module's static imports. */
 function graphOf(imports: Readonly<Record<string, readonly string[]>>) {
@@ -86,5 +86,26 @@ describe('startChunksByStep', () => {
     ];
     const bundle = Object.fromEntries(chunks.map((one) => [one.fileName, one]));
     expect(startChunksByStep(bundle, entry)).toEqual([['start-1.js'], ['start-2.js', 'shared.js']]);
+  });
+});
+
+describe('laterDependencies', () => {
+  const start = new Set(['index.js', 'start-1.js', 'start-2.js']);
+  it.each([
+    ['a plugin layer that needs only the start', 'web.js', ['web.js', 'start-1.js'], []],
+    [
+      'a page that shares a later chunk',
+      'page.js',
+      ['page.js', 'start-2.js', 'shared.js'],
+      ['page.js', 'shared.js'],
+    ],
+    [
+      'a later chunk alone, not the imported one',
+      'page.js',
+      ['shared.js', 'start-1.js'],
+      ['shared.js'],
+    ],
+  ])('%s', (_case, imported, dependencies, expected) => {
+    expect(laterDependencies(imported, dependencies, start)).toEqual(expected);
   });
 });

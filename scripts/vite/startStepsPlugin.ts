@@ -1,4 +1,4 @@
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 
 import { startStepsTemplateId } from '../../src/app/startup/preloadStartSteps.ts';
 
@@ -130,6 +130,21 @@ export function startChunksByStep(bundle: BundleLinks, entry: LinkedChunk): stri
 }
 
 /**
+ * What a dynamic import still has to preload: the start's chunks have loaded before any code
+ * that imports something later runs, so they go; and the imported chunk alone is no list, as the
+ * import fetches it at once. Each listed chunk costs the preload helper a link of its own, and
+ * the device plugins' web layers are imported this way before the first view.
+ */
+export function laterDependencies(
+  imported: string,
+  dependencies: readonly string[],
+  startChunks: ReadonlySet<string>,
+): string[] {
+  const later = dependencies.filter((dependency) => !startChunks.has(dependency));
+  return later.length === 1 && later[0] === imported ? [] : later;
+}
+
+/**
  * The start in steps: the entry imports each step after the one before has run, so that each
  * is evaluated in a task of its own. Each step's code, less what an earlier step brought, goes
  * into one chunk of its own, and the page preloads them, so that no step waits for its code to
@@ -138,9 +153,21 @@ export function startChunksByStep(bundle: BundleLinks, entry: LinkedChunk): stri
 export function startStepsPlugin(): Plugin {
   let base = '/';
   let stepOf = new Map<string, number>();
+  let startChunks = new Set<string>();
   return {
     name: 'velmora:start-steps',
     apply: 'build',
+    config: () => ({
+      build: {
+        modulePreload: {
+          // The page's own preloads stay as they are.
+          resolveDependencies: (imported, dependencies, { hostType }) =>
+            hostType === 'js'
+              ? laterDependencies(imported, dependencies, startChunks)
+              : dependencies,
+        },
+      },
+    }),
     configResolved: (config) => {
       base = config.base;
     },
@@ -168,6 +195,21 @@ export function startStepsPlugin(): Plugin {
         ],
       },
     }),
+    // Before the import analysis writes each dynamic import's preload list.
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        const entry = Object.values(bundle).find(
+          (output): output is Rollup.OutputChunk =>
+            output.type === 'chunk' &&
+            output.isEntry &&
+            output.moduleIds.some((id) => startEntry.test(id)),
+        );
+        startChunks = entry
+          ? new Set([entry.fileName, ...entry.imports, ...startChunksByStep(bundle, entry).flat()])
+          : new Set();
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler: (_html, { bundle, chunk }): HtmlTagDescriptor[] => {

@@ -72,9 +72,13 @@ export interface Copyable<F> {
   copyWith(changes: Partial<F>): this;
 }
 
-interface GivenField {
-  readonly name: string;
-  readonly optional: boolean;
+/**
+ * The fields given at construction, caches left out, as two parallel lists: records are built by
+ * the hundred before the first view, and a plain indexed loop over them is the cheapest walk.
+ */
+interface GivenFields {
+  readonly names: readonly string[];
+  readonly optional: readonly boolean[];
 }
 
 /** The shared behaviour of every record: equality and hashing by kind and compared fields. */
@@ -85,22 +89,28 @@ export abstract class ValueRecord implements Comparable {
   static readonly comparedNames: readonly string[] = [];
 
   /** The fields given at construction, caches left out: listed once, not on each construction. */
-  static readonly givenFields: readonly GivenField[] = [];
+  static readonly givenFields: GivenFields = { names: [], optional: [] };
 
   constructor(fields: object = {}) {
-    const { givenFields } = new.target;
+    const { names, optional } = new.target.givenFields;
     const values = fields as Record<string, unknown>;
     const self = this as unknown as Record<string, unknown>;
-    for (const { name, optional } of givenFields) {
-      if (values[name] !== undefined || !optional) self[name] = values[name];
+    for (let index = 0; index < names.length; index++) {
+      const name = names[index] as string;
+      const value = values[name];
+      if (value !== undefined || !optional[index]) self[name] = value;
     }
   }
 
   props(): ComparedValues {
     const { comparedNames } = this.constructor as typeof ValueRecord;
     const self = this as unknown as Record<string, unknown>;
+    const values: unknown[] = new Array(comparedNames.length);
+    for (let index = 0; index < comparedNames.length; index++) {
+      values[index] = self[comparedNames[index] as string];
+    }
     // The one place the brand is given.
-    return comparedNames.map((name) => self[name]) as unknown as ComparedValues;
+    return values as unknown as ComparedValues;
   }
 
   equals(other: unknown): boolean {
@@ -153,15 +163,19 @@ export function defineRecord(
   const base: typeof ValueRecord =
     typeof baseOrSchema === 'function' ? (baseOrSchema as typeof ValueRecord) : ValueRecord;
   const schema = ownSchema ?? (baseOrSchema as RecordSchema);
-  const merged = Object.freeze({ ...base.schema, ...schema });
-  const givenFields = Object.entries(merged)
-    .filter(([, { cache }]) => !cache)
-    .map(([name, { optional }]) => ({ name, optional }));
+  const merged: RecordSchema = Object.freeze({ ...base.schema, ...schema });
+  const comparedNames: string[] = [];
+  const givenFields = { names: [] as string[], optional: [] as boolean[] };
+  for (const name in merged) {
+    const { compared, optional, cache } = merged[name] as Field<never>;
+    if (compared) comparedNames.push(name);
+    if (cache) continue;
+    givenFields.names.push(name);
+    givenFields.optional.push(optional);
+  }
   abstract class DefinedRecord extends base {
     static override readonly schema = merged;
-    static override readonly comparedNames = Object.keys(merged).filter(
-      (name) => merged[name]?.compared,
-    );
+    static override readonly comparedNames = comparedNames;
     static override readonly givenFields = givenFields;
 
     copyWith(changes: object): this {
@@ -169,7 +183,7 @@ export function defineRecord(
       const given = changes as Record<string, unknown>;
       const self = this as unknown as Record<string, unknown>;
       const fields: Record<string, unknown> = {};
-      for (const { name } of givenFields) {
+      for (const name of givenFields.names) {
         fields[name] = given[name] === undefined ? self[name] : given[name];
       }
       return new kind(fields);
