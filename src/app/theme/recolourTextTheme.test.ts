@@ -36,4 +36,12 @@ describe('recolourTextTheme', () => {
     expect(recoloured.displayLarge).toBeUndefined();
     expect(recoloured.bodyMedium).toBeUndefined();
   });
+
+  it('returns a theme already in the colours as it is, and recolours one in other colours', () => {
+    const recoloured = recolourTextTheme(fullTheme, display, body);
+    expect(recolourTextTheme(recoloured, display, body)).toBe(recoloured);
+    const swapped = recolourTextTheme(recoloured, body, display);
+    expect(swapped.displayLarge?.color).toBe(body);
+    expect(swapped.bodyMedium?.color).toBe(display);
+  });
 });

@@ -1,4 +1,4 @@
-import { TextTheme, type TextThemeRole } from '#/app/theme/TextTheme';
+import { TextTheme, type TextThemeRole, textThemeRoles } from '#/app/theme/TextTheme';
 import { type TargetPlatform, Typography } from '#/app/theme/Typography';
 import { resolveFont } from '#/toolkit/fonts/resolveFont';
 import { TextStyle } from '#/toolkit/text/TextStyle';
@@ -62,21 +62,34 @@ const tall2018: Readonly<Record<TextThemeRole, Geometry>> = {
 };
 
 function robotoTextTheme(geometries: Readonly<Record<TextThemeRole, Geometry>>): TextTheme {
-  return new TextTheme().mapStyles((_, role) => {
-    const [fontSize, fontWeight, letterSpacing] = geometries[role];
-    return resolveFont(
-      'Roboto',
-      new TextStyle({ inherit: false, fontSize, fontWeight, letterSpacing }),
-    );
-  });
+  // The family is resolved once; each role only sets its geometry on it.
+  const roboto = resolveFont('Roboto', new TextStyle({ inherit: false }));
+  return new TextTheme(
+    Object.fromEntries(
+      textThemeRoles.map((role) => {
+        const [fontSize, fontWeight, letterSpacing] = geometries[role];
+        return [role, roboto.copyWith({ fontSize, fontWeight, letterSpacing })];
+      }),
+    ),
+  );
 }
 
-/** The Material Design 2018 typography in Roboto; its geometries are the same on every platform. */
+const typographyByPlatform = new Map<TargetPlatform, Typography>();
+
+/**
+ * The Material Design 2018 typography in Roboto; its geometries are the same on every platform.
+ * Built once per platform and shared by every theme, as a record never changes.
+ */
 export function typographyForPlatform(platform: TargetPlatform): Typography {
-  return new Typography({
-    platform,
-    englishLike: robotoTextTheme(englishLike2018),
-    dense: robotoTextTheme(dense2018),
-    tall: robotoTextTheme(tall2018),
-  });
+  let typography = typographyByPlatform.get(platform);
+  if (!typography) {
+    typography = new Typography({
+      platform,
+      englishLike: robotoTextTheme(englishLike2018),
+      dense: robotoTextTheme(dense2018),
+      tall: robotoTextTheme(tall2018),
+    });
+    typographyByPlatform.set(platform, typography);
+  }
+  return typography;
 }
