@@ -35,7 +35,10 @@ export const mainTextRoles = Object.keys(
 /** The main theme's text styles: light upright Roboto in the sizes of the 2018 type scale. */
 export function buildMainTextStyles(): TextTheme {
   // The family is resolved once; each role only sets its size and colour on it.
-  const lightRoboto = resolveFont('Roboto', new TextStyle({ fontWeight: 300, fontStyle: 'normal' }));
+  const lightRoboto = resolveFont(
+    'Roboto',
+    new TextStyle({ fontWeight: 300, fontStyle: 'normal' }),
+  );
   return new TextTheme(
     Object.fromEntries(
       mainTextRoles.map((role) => {

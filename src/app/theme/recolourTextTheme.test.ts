@@ -37,10 +37,12 @@ describe('recolourTextTheme', () => {
     expect(recoloured.bodyMedium).toBeUndefined();
   });
 
-  it('returns a theme already in the colours as it is, and recolours one in other colours', () => {
-    const recoloured = recolourTextTheme(fullTheme, display, body);
-    expect(recolourTextTheme(recoloured, display, body)).toBe(recoloured);
-    const swapped = recolourTextTheme(recoloured, body, display);
+  it('makes a copy of a copy as it would from the first theme, and shares equal copies', () => {
+    const once = recolourTextTheme(fullTheme, display, body);
+    const back = recolourTextTheme(once, 0xffabcdef, 0xffabcdef);
+    expect(back).toEqual(fullTheme);
+    expect(recolourTextTheme(back, display, body)).toBe(once);
+    const swapped = recolourTextTheme(once, body, display);
     expect(swapped.displayLarge?.color).toBe(body);
     expect(swapped.bodyMedium?.color).toBe(display);
   });

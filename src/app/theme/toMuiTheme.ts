@@ -79,12 +79,14 @@ function variantStyle(style: TextStyle): TypographyStyle {
 const asWritten = { textTransform: 'none' } as const;
 
 function muiTypography(textTheme: TextTheme): TypographyVariantsOptions {
-  const variants = muiVariantOfRole.map(([role, variant]) => {
-    const style = textTheme[role];
-    return [variant, { ...(style && variantStyle(style)), ...asWritten }] as const;
-  });
+  const typography: TypographyVariantsOptions = {};
   const fontFamily = textThemeRoles.map((role) => textTheme[role]?.fontStack).find(Boolean);
-  return { ...definedOnly({ fontFamily }), ...Object.fromEntries(variants) };
+  if (fontFamily !== undefined) typography.fontFamily = fontFamily;
+  for (const [role, variant] of muiVariantOfRole) {
+    const style = textTheme[role];
+    typography[variant] = { ...(style && variantStyle(style)), ...asWritten };
+  }
+  return typography;
 }
 
 function cardOverrides(

@@ -11,7 +11,9 @@ describe('addStyleSheet', () => {
     addStyleSheet('.second { color: blue; }');
     await Promise.resolve();
     addStyleSheet('.third { color: green; }');
-    await new Promise<void>((resolve) => queueMicrotask(resolve));
+    await new Promise<void>((resolve) => {
+      queueMicrotask(resolve);
+    });
 
     const added = styleElements().slice(before);
     expect(added.map((sheet) => sheet.textContent)).toEqual([
