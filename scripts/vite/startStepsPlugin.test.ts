@@ -67,6 +67,22 @@ describe('modulesByStep', () => {
       'app',
     ]);
   });
+
+  it('keeps in the start a module that it reaches through an index naming that module alone', () => {
+    const hookIndex = '/node_modules/utils/useHook/index.mjs';
+    const hook = '/node_modules/utils/useHook/useHook.mjs';
+    const graph = graphOf({
+      entry: [],
+      app: [hookIndex],
+      [hookIndex]: [hook],
+      page: [hook],
+    });
+    expect([...modulesByStep(graph, 'entry', ['app']).keys()].sort()).toEqual([
+      hookIndex,
+      hook,
+      'app',
+    ]);
+  });
 });
 
 function chunk(fileName: string, imports: string[], dynamicImports: string[] = []) {

@@ -28,14 +28,16 @@ const libraryIndex = /[\\/]node_modules[\\/].*[\\/]index\.m?js$/;
  * Leaves out of the start what it reaches only through a library's index while code outside the
  * start imports it, and what only such modules bring: MUI's style index lists its text inputs,
  * which only the search field uses. Forced into a step, they would load before the first view.
+ * An index that re-exports one module alone is that module's name, not a list: what imports it
+ * uses the module, which stays in the start rather than come as a chunk and a request of its own.
  */
 function withoutIndexOnlyModules(graph: ModuleGraph, start: Set<string>, kept: Set<string>): void {
+  const listingIndex = (importer: string) =>
+    libraryIndex.test(importer) && graph.importedIds(importer).length > 1;
   const reachedThroughIndexOnly = (id: string) => {
     const importers = graph.importers(id);
     const inside = importers.filter((importer) => start.has(importer));
-    return (
-      inside.length < importers.length && inside.every((importer) => libraryIndex.test(importer))
-    );
+    return inside.length < importers.length && inside.every(listingIndex);
   };
   let changed = true;
   while (changed) {

@@ -34,12 +34,16 @@ export const mainTextRoles = Object.keys(
 
 /** The main theme's text styles: light upright Roboto in the sizes of the 2018 type scale. */
 export function buildMainTextStyles(): TextTheme {
+  // The family is resolved once; each role only sets its size and colour on it.
+  const lightRoboto = resolveFont(
+    'Roboto',
+    new TextStyle({ fontWeight: 300, fontStyle: 'normal' }),
+  );
   return new TextTheme(
     Object.fromEntries(
       mainTextRoles.map((role) => {
         const [fontSize, color] = mainStyleTable[role];
-        const style = new TextStyle({ fontSize, color, fontWeight: 300, fontStyle: 'normal' });
-        return [role, resolveFont('Roboto', style)];
+        return [role, lightRoboto.copyWith({ fontSize, color })];
       }),
     ),
   );

@@ -36,4 +36,14 @@ describe('recolourTextTheme', () => {
     expect(recoloured.displayLarge).toBeUndefined();
     expect(recoloured.bodyMedium).toBeUndefined();
   });
+
+  it('makes a copy of a copy as it would from the first theme, and shares equal copies', () => {
+    const once = recolourTextTheme(fullTheme, display, body);
+    const back = recolourTextTheme(once, 0xffabcdef, 0xffabcdef);
+    expect(back).toEqual(fullTheme);
+    expect(recolourTextTheme(back, display, body)).toBe(once);
+    const swapped = recolourTextTheme(once, body, display);
+    expect(swapped.displayLarge?.color).toBe(body);
+    expect(swapped.bodyMedium?.color).toBe(display);
+  });
 });

@@ -46,11 +46,16 @@ const foundByDirection: Readonly<Record<TextDirection, WeakMap<ThemeData, Theme>
   rtl: new WeakMap(),
 };
 
-/** MUI merges options over its defaults key by key, so an unset value must be left out, not undefined. */
+/**
+ * MUI merges options over its defaults key by key, so an unset value must be left out, not
+ * undefined. A plain loop: the main theme's options are built before the first view.
+ */
 function definedOnly<T extends object>(values: T): Partial<T> {
-  return Object.fromEntries(
-    Object.entries(values).filter(([, value]) => value !== undefined),
-  ) as Partial<T>;
+  const defined: Partial<T> = {};
+  for (const key in values) {
+    if (values[key] !== undefined) defined[key] = values[key];
+  }
+  return defined;
 }
 
 function px(value: number | undefined): string | undefined {
@@ -74,12 +79,14 @@ function variantStyle(style: TextStyle): TypographyStyle {
 const asWritten = { textTransform: 'none' } as const;
 
 function muiTypography(textTheme: TextTheme): TypographyVariantsOptions {
-  const variants = muiVariantOfRole.map(([role, variant]) => {
-    const style = textTheme[role];
-    return [variant, { ...(style && variantStyle(style)), ...asWritten }] as const;
-  });
+  const typography: TypographyVariantsOptions = {};
   const fontFamily = textThemeRoles.map((role) => textTheme[role]?.fontStack).find(Boolean);
-  return { ...definedOnly({ fontFamily }), ...Object.fromEntries(variants) };
+  if (fontFamily !== undefined) typography.fontFamily = fontFamily;
+  for (const [role, variant] of muiVariantOfRole) {
+    const style = textTheme[role];
+    typography[variant] = { ...(style && variantStyle(style)), ...asWritten };
+  }
+  return typography;
 }
 
 function cardOverrides(

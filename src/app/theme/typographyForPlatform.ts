@@ -1,82 +1,16 @@
-import { TextTheme, type TextThemeRole } from '#/app/theme/TextTheme';
 import { type TargetPlatform, Typography } from '#/app/theme/Typography';
-import { resolveFont } from '#/toolkit/fonts/resolveFont';
-import { TextStyle } from '#/toolkit/text/TextStyle';
 
-/** Font size, weight and, where the scale sets one, letter spacing. */
-type Geometry = readonly [fontSize: number, fontWeight: number, letterSpacing?: number];
+const typographyByPlatform = new Map<TargetPlatform, Typography>();
 
-// The Material Design 2018 type scale for each kind of script.
-const englishLike2018: Readonly<Record<TextThemeRole, Geometry>> = {
-  displayLarge: [96, 300, -1.5],
-  displayMedium: [60, 300, -0.5],
-  displaySmall: [48, 400, 0],
-  headlineLarge: [40, 400, 0.25],
-  headlineMedium: [34, 400, 0.25],
-  headlineSmall: [24, 400, 0],
-  titleLarge: [20, 500, 0.15],
-  titleMedium: [16, 400, 0.15],
-  titleSmall: [14, 500, 0.1],
-  bodyLarge: [16, 400, 0.5],
-  bodyMedium: [14, 400, 0.25],
-  bodySmall: [12, 400, 0.4],
-  labelLarge: [14, 500, 1.25],
-  labelMedium: [11, 400, 1.5],
-  labelSmall: [10, 400, 1.5],
-};
-
-const dense2018: Readonly<Record<TextThemeRole, Geometry>> = {
-  displayLarge: [96, 100],
-  displayMedium: [60, 100],
-  displaySmall: [48, 400],
-  headlineLarge: [40, 400],
-  headlineMedium: [34, 400],
-  headlineSmall: [24, 400],
-  titleLarge: [21, 500],
-  titleMedium: [17, 400],
-  titleSmall: [15, 500],
-  bodyLarge: [17, 400],
-  bodyMedium: [15, 400],
-  bodySmall: [13, 400],
-  labelLarge: [15, 500],
-  labelMedium: [12, 400],
-  labelSmall: [11, 400],
-};
-
-const tall2018: Readonly<Record<TextThemeRole, Geometry>> = {
-  displayLarge: [96, 400],
-  displayMedium: [60, 400],
-  displaySmall: [48, 400],
-  headlineLarge: [40, 400],
-  headlineMedium: [34, 400],
-  headlineSmall: [24, 400],
-  titleLarge: [21, 700],
-  titleMedium: [17, 400],
-  titleSmall: [15, 500],
-  bodyLarge: [17, 700],
-  bodyMedium: [15, 400],
-  bodySmall: [13, 400],
-  labelLarge: [15, 700],
-  labelMedium: [12, 400],
-  labelSmall: [11, 400],
-};
-
-function robotoTextTheme(geometries: Readonly<Record<TextThemeRole, Geometry>>): TextTheme {
-  return new TextTheme().mapStyles((_, role) => {
-    const [fontSize, fontWeight, letterSpacing] = geometries[role];
-    return resolveFont(
-      'Roboto',
-      new TextStyle({ inherit: false, fontSize, fontWeight, letterSpacing }),
-    );
-  });
-}
-
-/** The Material Design 2018 typography in Roboto; its geometries are the same on every platform. */
+/**
+ * The Material Design 2018 typography in Roboto; its geometries are the same on every platform.
+ * One per platform, shared by every theme, as a record never changes.
+ */
 export function typographyForPlatform(platform: TargetPlatform): Typography {
-  return new Typography({
-    platform,
-    englishLike: robotoTextTheme(englishLike2018),
-    dense: robotoTextTheme(dense2018),
-    tall: robotoTextTheme(tall2018),
-  });
+  let typography = typographyByPlatform.get(platform);
+  if (!typography) {
+    typography = new Typography({ platform });
+    typographyByPlatform.set(platform, typography);
+  }
+  return typography;
 }

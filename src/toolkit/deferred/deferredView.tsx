@@ -61,7 +61,7 @@ export function deferredView<P extends object>(
         // A failed load is tried again by the next render or preload; React keeps a lazy view's
         // failure for good, so the next render takes a new one.
         loading = undefined;
-        LazyView = lazyView();
+        LazyView = undefined;
         throw new CodeLoadError(error);
       },
     ));
@@ -69,10 +69,13 @@ export function deferredView<P extends object>(
     lazy(() =>
       loaded ? settled({ default: loaded }) : loadOnce().then((view) => ({ default: view })),
     );
-  let LazyView = lazyView();
+  // Made on the first render, not as the view is declared: most views are declared while the
+  // start's modules load, and are first shown later.
+  let LazyView: ComponentType<P> | undefined;
   loaders.add(loadOnce);
   // Reads the lazy view as it renders: after a retry, the one that fetches again.
   function CurrentLazyView(props: P) {
+    LazyView ??= lazyView();
     return <LazyView {...props} />;
   }
   function DeferredView(props: P) {
