@@ -46,7 +46,8 @@ vi.mock('#/platform/device', async (original) => ({
 const items = galleryPage().items.items;
 const title = (index: number) => items[index]?.title ?? '';
 
-function showViewer(startIndex = 3) {
+/** Shows the viewer and waits for its controls, which come after the picture's first frame. */
+async function showViewer(startIndex = 3) {
   const view = () => (
     <ImageViewerPage
       items={items}
@@ -55,7 +56,8 @@ function showViewer(startIndex = 3) {
       openingSource={undefined}
     />
   );
-  return renderInApp(new Map([['/viewer', view]]), '/viewer');
+  renderInApp(new Map([['/viewer', view]]), '/viewer');
+  await screen.findByRole('heading');
 }
 
 const viewer = () => screen.getByRole('main', { name: 'Picture viewer' });
@@ -80,8 +82,8 @@ describe('ImageViewerPage', () => {
     vi.mocked(setWallpaperFromFile).mockResolvedValue(1);
   });
 
-  it('shows the start picture under its title, with its buttons and the banner strip', () => {
-    showViewer(3);
+  it('shows the start picture under its title, with its buttons and the banner strip', async () => {
+    await showViewer(3);
     expect(within(viewer()).getByRole('heading', { name: title(3) })).toBeTruthy();
     for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER']) {
       expect(within(viewer()).getByRole('button', { name })).toBeTruthy();
@@ -90,16 +92,16 @@ describe('ImageViewerPage', () => {
     expect(gallery().pageController.startPage).toBe(3);
   });
 
-  it('names the picture that a swipe brings', () => {
-    showViewer(3);
+  it('names the picture that a swipe brings', async () => {
+    await showViewer(3);
     act(() => {
       gallery().onPageChanged(4);
     });
     expect(within(viewer()).getByRole('heading', { name: title(4) })).toBeTruthy();
   });
 
-  it('hides and shows the controls on a tap', () => {
-    showViewer();
+  it('hides and shows the controls on a tap', async () => {
+    await showViewer();
     act(() => {
       gallery().onTap();
     });
@@ -111,8 +113,8 @@ describe('ImageViewerPage', () => {
     expect(within(viewer()).getByRole('heading')).toBeTruthy();
   });
 
-  it('covers the screen from the zoom button, and shows the controls once zoomed out', () => {
-    showViewer();
+  it('covers the screen from the zoom button, and shows the controls once zoomed out', async () => {
+    await showViewer();
     fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
     expect(gallery().scaleStates.state).toBe('covering');
     expect(within(viewer()).queryByRole('heading')).toBeNull();
@@ -122,15 +124,15 @@ describe('ImageViewerPage', () => {
     expect(within(viewer()).getByRole('heading')).toBeTruthy();
   });
 
-  it('offers no wallpaper on iOS', () => {
+  it('offers no wallpaper on iOS', async () => {
     vi.mocked(currentOperatingSystem).mockReturnValue('ios');
-    showViewer();
+    await showViewer();
     expect(within(viewer()).getByRole('button', { name: 'Share' })).toBeTruthy();
     expect(within(viewer()).queryByRole('button', { name: 'SET AS WALLPAPER' })).toBeNull();
   });
 
   it('crops in place of the swipe gallery, under the title and a close button', async () => {
-    showViewer(3);
+    await showViewer(3);
     act(() => {
       gallery().onPageChanged(5);
     });
@@ -148,7 +150,7 @@ describe('ImageViewerPage', () => {
   });
 
   it('sets both screens, home first, and says so', async () => {
-    showViewer();
+    await showViewer();
     const dialog = await cropToWallpaperDialog();
     expect(writeFileBytes).toHaveBeenCalledWith('/cache/cropped_image.jpg', expect.any(Blob));
     fireEvent.click(within(dialog).getByRole('button', { name: 'Both' }));
@@ -164,14 +166,14 @@ describe('ImageViewerPage', () => {
     ['fails', () => vi.mocked(setWallpaperFromFile).mockRejectedValue(new Error('denied'))],
   ])('tells of an error when the setter %s', async (_, breakSetter) => {
     breakSetter();
-    showViewer();
+    await showViewer();
     const dialog = await cropToWallpaperDialog();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Lock screen' }));
     expect(await screen.findByText('There was an error.')).toBeTruthy();
   });
 
   it('sets nothing when the dialog is closed without a choice', async () => {
-    showViewer();
+    await showViewer();
     await cropToWallpaperDialog();
     fireEvent.click(screen.getByTestId('route-barrier'));
     await waitFor(() => {
@@ -187,7 +189,7 @@ describe('ImageViewerPage', () => {
     // The failed write ends the crop unhandled, as it would reach the crash reporter.
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
-    showViewer();
+    await showViewer();
     fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Crop and set as wallpaper' }));
     await waitFor(() => {
@@ -200,7 +202,7 @@ describe('ImageViewerPage', () => {
 
   it('tells of a picture that cannot be loaded for cropping', async () => {
     vi.mocked(loadPictureBytes).mockRejectedValue(new Error('HTTP 404'));
-    showViewer();
+    await showViewer();
     fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     expect(
       await screen.findByText('An error has occurred while trying to set wallpaper.'),
