@@ -46,8 +46,7 @@ vi.mock('#/platform/device', async (original) => ({
 const items = galleryPage().items.items;
 const title = (index: number) => items[index]?.title ?? '';
 
-/** Shows the viewer and waits for its controls, which come after the picture's first frame. */
-async function showViewer(startIndex = 3) {
+function showViewer(startIndex = 3) {
   const view = () => (
     <ImageViewerPage
       items={items}
@@ -56,8 +55,7 @@ async function showViewer(startIndex = 3) {
       openingSource={undefined}
     />
   );
-  renderInApp(new Map([['/viewer', view]]), '/viewer');
-  await screen.findByRole('heading');
+  return renderInApp(new Map([['/viewer', view]]), '/viewer');
 }
 
 const viewer = () => screen.getByRole('main', { name: 'Picture viewer' });
@@ -82,8 +80,8 @@ describe('ImageViewerPage', () => {
     vi.mocked(setWallpaperFromFile).mockResolvedValue(1);
   });
 
-  it('shows the start picture under its title, with its buttons and the banner strip', async () => {
-    await showViewer(3);
+  it('shows the start picture under its title, with its buttons and the banner strip', () => {
+    showViewer(3);
     expect(within(viewer()).getByRole('heading', { name: title(3) })).toBeTruthy();
     for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER']) {
       expect(within(viewer()).getByRole('button', { name })).toBeTruthy();
@@ -92,16 +90,16 @@ describe('ImageViewerPage', () => {
     expect(gallery().pageController.startPage).toBe(3);
   });
 
-  it('names the picture that a swipe brings', async () => {
-    await showViewer(3);
+  it('names the picture that a swipe brings', () => {
+    showViewer(3);
     act(() => {
       gallery().onPageChanged(4);
     });
     expect(within(viewer()).getByRole('heading', { name: title(4) })).toBeTruthy();
   });
 
-  it('hides and shows the controls on a tap', async () => {
-    await showViewer();
+  it('hides and shows the controls on a tap', () => {
+    showViewer();
     act(() => {
       gallery().onTap();
     });
@@ -113,8 +111,8 @@ describe('ImageViewerPage', () => {
     expect(within(viewer()).getByRole('heading')).toBeTruthy();
   });
 
-  it('covers the screen from the zoom button, and shows the controls once zoomed out', async () => {
-    await showViewer();
+  it('covers the screen from the zoom button, and shows the controls once zoomed out', () => {
+    showViewer();
     fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
     expect(gallery().scaleStates.state).toBe('covering');
     expect(within(viewer()).queryByRole('heading')).toBeNull();
@@ -124,15 +122,15 @@ describe('ImageViewerPage', () => {
     expect(within(viewer()).getByRole('heading')).toBeTruthy();
   });
 
-  it('offers no wallpaper on iOS', async () => {
+  it('offers no wallpaper on iOS', () => {
     vi.mocked(currentOperatingSystem).mockReturnValue('ios');
-    await showViewer();
+    showViewer();
     expect(within(viewer()).getByRole('button', { name: 'Share' })).toBeTruthy();
     expect(within(viewer()).queryByRole('button', { name: 'SET AS WALLPAPER' })).toBeNull();
   });
 
   it('crops in place of the swipe gallery, under the title and a close button', async () => {
-    await showViewer(3);
+    showViewer(3);
     act(() => {
       gallery().onPageChanged(5);
     });
@@ -150,7 +148,7 @@ describe('ImageViewerPage', () => {
   });
 
   it('sets both screens, home first, and says so', async () => {
-    await showViewer();
+    showViewer();
     const dialog = await cropToWallpaperDialog();
     expect(writeFileBytes).toHaveBeenCalledWith('/cache/cropped_image.jpg', expect.any(Blob));
     fireEvent.click(within(dialog).getByRole('button', { name: 'Both' }));
@@ -166,14 +164,14 @@ describe('ImageViewerPage', () => {
     ['fails', () => vi.mocked(setWallpaperFromFile).mockRejectedValue(new Error('denied'))],
   ])('tells of an error when the setter %s', async (_, breakSetter) => {
     breakSetter();
-    await showViewer();
+    showViewer();
     const dialog = await cropToWallpaperDialog();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Lock screen' }));
     expect(await screen.findByText('There was an error.')).toBeTruthy();
   });
 
   it('sets nothing when the dialog is closed without a choice', async () => {
-    await showViewer();
+    showViewer();
     await cropToWallpaperDialog();
     fireEvent.click(screen.getByTestId('route-barrier'));
     await waitFor(() => {
@@ -189,7 +187,7 @@ describe('ImageViewerPage', () => {
     // The failed write ends the crop unhandled, as it would reach the crash reporter.
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
-    await showViewer();
+    showViewer();
     fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Crop and set as wallpaper' }));
     await waitFor(() => {
@@ -202,7 +200,7 @@ describe('ImageViewerPage', () => {
 
   it('tells of a picture that cannot be loaded for cropping', async () => {
     vi.mocked(loadPictureBytes).mockRejectedValue(new Error('HTTP 404'));
-    await showViewer();
+    showViewer();
     fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     expect(
       await screen.findByText('An error has occurred while trying to set wallpaper.'),

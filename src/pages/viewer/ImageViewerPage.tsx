@@ -24,7 +24,6 @@ import { ImageActionCubit } from '#/pages/viewer/crop/ImageActionCubit';
 import { ViewerListeners } from '#/pages/viewer/ViewerListeners';
 import { ViewerPageController } from '#/pages/viewer/ViewerPageController';
 import { WallpaperCubit } from '#/pages/viewer/wallpaper/WallpaperCubit';
-import { scheduleAfterNextFrame } from '#/toolkit/frames/scheduleAfterNextFrame';
 import { useIsCurrentRoute } from '#/toolkit/navigation/NavigatorView';
 import { SnackBarHost } from '#/toolkit/snackbar/SnackBarHost';
 import { CubitProvider, useCubit, useCubitState } from '#/toolkit/state/CubitProvider';
@@ -56,12 +55,9 @@ function useViewerState(pageController: ViewerPageController) {
       }),
     [scaleStates],
   );
-  // After the frame that shows the grown picture: rendered before it, they held that frame back.
   const onOpened = () => {
-    scheduleAfterNextFrame(() => {
-      startTransition(() => {
-        setOpened(true);
-      });
+    startTransition(() => {
+      setOpened(true);
     });
   };
   // A key pressed before then may be a Tab that looks for the bar's back button.
