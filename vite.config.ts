@@ -5,6 +5,7 @@ import { defineConfig } from 'vitest/config';
 
 import { appIcons } from './scripts/vite/appIcons.ts';
 import { derivedPicturesPlugin } from './scripts/vite/derivedPicturesPlugin.ts';
+import { eagerCompilePlugin } from './scripts/vite/eagerCompilePlugin.ts';
 import { galleryRenditions } from './scripts/vite/galleryRenditions.ts';
 import { iconFontSubsetPlugin } from './scripts/vite/iconFontSubsetPlugin.ts';
 import { inlineEntryCssPlugin } from './scripts/vite/inlineEntryCssPlugin.ts';
@@ -23,6 +24,8 @@ export default defineConfig({
     startStepsPlugin(),
     iconFontSubsetPlugin(),
     pagePolicyPlugin(),
+    // The viewer opens on a tap: its code compiles as it is fetched, while the gallery shows.
+    eagerCompilePlugin('/src/pages/viewer/ImageViewerPage.tsx'),
   ],
   // The asset store: asset keys are paths under assets/, served as they are.
   publicDir: 'assets',
