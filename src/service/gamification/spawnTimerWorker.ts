@@ -3,6 +3,7 @@ import {
   type IsolateTimerMessage,
 } from '#/service/gamification/isolateTimerEntry';
 import { devLog } from '#/toolkit/log/devLog';
+import { startWorker } from '#/toolkit/workers/startWorker';
 
 /** A running timer worker. */
 export interface TimerWorker {
@@ -11,12 +12,9 @@ export interface TimerWorker {
 }
 
 function startWebWorker(): Worker | undefined {
-  if (typeof Worker === 'undefined') return undefined;
-  try {
-    return new Worker(new URL('./isolateTimer.worker.ts', import.meta.url), { type: 'module' });
-  } catch {
-    return undefined;
-  }
+  return startWorker(
+    () => new Worker(new URL('./isolateTimer.worker.ts', import.meta.url), { type: 'module' }),
+  );
 }
 
 /**

@@ -2,6 +2,7 @@ import '#/toolkit/layout/LazyGrid.css';
 
 import { type CSSProperties, memo, type ReactNode, type RefObject, useState } from 'react';
 
+import type { StyleWithVariables } from '#/toolkit/layout/cssVariables';
 import type { GridWindow } from '#/toolkit/layout/GridWindow';
 import { useGridWindow } from '#/toolkit/layout/useGridWindow';
 
@@ -67,10 +68,7 @@ function builtCells(
 }
 
 /** The list's height, and the side that its style sheet gives every cell. */
-function gridStyle(
-  height: number,
-  cellSize: number,
-): CSSProperties & { readonly '--velmora-cell-size': string } {
+function gridStyle(height: number, cellSize: number): StyleWithVariables {
   return { height, '--velmora-cell-size': `${cellSize}px` };
 }
 
