@@ -48,4 +48,14 @@ describe('the analytics web layer', () => {
       },
     ]);
   });
+
+  it('lets go of the oldest calls once a thousand are kept', async () => {
+    const web = new FlurryAnalyticsWeb();
+    for (let event = 0; event < 1005; event += 1) {
+      await web.logEventWithParameters({ eventId: `e${event}`, parameters: {} });
+    }
+    const kept = web.recordedCalls();
+    expect(kept).toHaveLength(1000);
+    expect(kept[0]?.options).toEqual({ eventId: 'e5', parameters: {} });
+  });
 });

@@ -8,11 +8,14 @@ import type {
 /** The event record status "eventRecorded". */
 const eventRecorded = 1;
 
-/** The browser has no analytics SDK: every call is recorded in order and replied to. */
+// Enough for any test to read back, without growing for as long as the app runs.
+const keptCalls = 1000;
+
+/** The browser has no analytics SDK: the latest calls are recorded in order and replied to. */
 export class FlurryAnalyticsWeb extends WebPlugin implements FlurryAnalyticsPlugin {
   private readonly calls: AnalyticsCall[] = [];
 
-  /** A copy of the calls received so far, oldest first. */
+  /** A copy of the latest calls received, oldest first. */
   recordedCalls(): AnalyticsCall[] {
     return [...this.calls];
   }
@@ -20,6 +23,7 @@ export class FlurryAnalyticsWeb extends WebPlugin implements FlurryAnalyticsPlug
   // Options are copied so that a caller changing its object later does not rewrite history.
   private record(call: AnalyticsCall): Promise<void> {
     this.calls.push(structuredClone(call));
+    if (this.calls.length > keptCalls) this.calls.shift();
     return Promise.resolve();
   }
 

@@ -160,6 +160,18 @@ describe('the browser test banner', () => {
   });
 });
 
+describe('the record of calls', () => {
+  it('lets go of the oldest calls once a thousand are kept', async () => {
+    const { web } = webLayer();
+    for (let placement = 0; placement < 1005; placement += 1) {
+      await web.load({ placementId: `p${placement}` });
+    }
+    const kept = web.recordedCalls();
+    expect(kept).toHaveLength(1000);
+    expect(kept[0]).toEqual({ method: 'load', options: { placementId: 'p5' } });
+  });
+});
+
 describe('readTestAdFailures', () => {
   it.each([
     ['', { show: false, banner: false }],

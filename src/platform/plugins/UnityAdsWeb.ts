@@ -24,9 +24,12 @@ export function readTestAdFailures(search: string = location.search): TestAdFail
   return { show: words.includes('show'), banner: words.includes('banner') };
 }
 
+// Enough for any test to read back, without growing for as long as the app runs.
+const keptCalls = 1000;
+
 /**
  * A browser has no ad network: this layer shows test ads, sends the network's events
- * and records every call it receives.
+ * and records the latest calls it receives.
  */
 export class UnityAdsWeb extends WebPlugin implements UnityAdsPlugin {
   private readonly calls: UnityAdsCall[] = [];
@@ -37,9 +40,14 @@ export class UnityAdsWeb extends WebPlugin implements UnityAdsPlugin {
     super();
   }
 
-  /** A copy of the calls received so far, oldest first. */
+  /** A copy of the latest calls received, oldest first. */
   recordedCalls(): UnityAdsCall[] {
     return structuredClone(this.calls);
+  }
+
+  private record(call: UnityAdsCall): void {
+    this.calls.push(call);
+    if (this.calls.length > keptCalls) this.calls.shift();
   }
 
   // Told after the call has answered, as the native side would.
@@ -50,20 +58,20 @@ export class UnityAdsWeb extends WebPlugin implements UnityAdsPlugin {
   }
 
   init(options: { gameId: string; testMode: boolean; firebaseTestLabMode: string }): Promise<void> {
-    this.calls.push({ method: 'init', options: { ...options } });
+    this.record({ method: 'init', options: { ...options } });
     this.emit('initComplete', {});
     return Promise.resolve();
   }
 
   load(options: { placementId: string }): Promise<void> {
-    this.calls.push({ method: 'load', options: { ...options } });
+    this.record({ method: 'load', options: { ...options } });
     this.loadedPlacements.add(options.placementId);
     this.emit('loadComplete', { placementId: options.placementId });
     return Promise.resolve();
   }
 
   async showVideo(options: { placementId: string; serverId: string | null }): Promise<void> {
-    this.calls.push({ method: 'showVideo', options: { ...options } });
+    this.record({ method: 'showVideo', options: { ...options } });
     const { placementId } = options;
     const failure = this.showFailure(placementId);
     if (failure) {
@@ -106,7 +114,7 @@ export class UnityAdsWeb extends WebPlugin implements UnityAdsPlugin {
   }
 
   loadBanner(options: BannerOptions): Promise<void> {
-    this.calls.push({ method: 'loadBanner', options: { ...options } });
+    this.record({ method: 'loadBanner', options: { ...options } });
     const { bannerId, placementId } = options;
     const host = bannerHost(bannerId);
     if (!host || this.failures.banner) {
@@ -122,7 +130,7 @@ export class UnityAdsWeb extends WebPlugin implements UnityAdsPlugin {
   }
 
   destroyBanner(options: { bannerId: string }): Promise<void> {
-    this.calls.push({ method: 'destroyBanner', options: { ...options } });
+    this.record({ method: 'destroyBanner', options: { ...options } });
     bannerHost(options.bannerId)?.replaceChildren();
     return Promise.resolve();
   }
