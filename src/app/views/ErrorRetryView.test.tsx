@@ -20,6 +20,16 @@ describe('ErrorRetryView', () => {
     expect(getComputedStyle(message).whiteSpace).toBe('pre-line');
   });
 
+  it('keeps the direction of its English texts on a right-to-left page', () => {
+    render(
+      <div dir="rtl">
+        <ErrorRetryView title="Network error" message={'The app could not be started.'} />
+      </div>,
+    );
+    expect(screen.getByText('Network error').tagName).toBe('BDI');
+    expect(screen.getByText('The app could not be started.').tagName).toBe('BDI');
+  });
+
   it('shows only the title and the action without a message', () => {
     render(<ErrorRetryView title="Error" onRetry={() => undefined} />);
     expect(screen.getByRole('alert').textContent).toBe('ErrorTry again');

@@ -29,12 +29,13 @@ export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps)
           component="h2"
           sx={{ px: 3, pt: 2.5, pb: onRetry || message !== undefined ? 2 : 2.5 }}
         >
-          {title}
+          <bdi>{title}</bdi>
         </Typography>
         {message !== undefined && (
-          // Messages carry their own line breaks.
+          // Messages carry their own line breaks; the isolate keeps an English sentence's full stop
+          // at its end on a right-to-left page.
           <Typography variant="body1" sx={{ px: 3, pb: 2.5, whiteSpace: 'pre-line' }}>
-            {message}
+            <bdi>{message}</bdi>
           </Typography>
         )}
         {onRetry && (
