@@ -105,7 +105,6 @@ describe('watchStartFailure', () => {
 
   afterEach(() => {
     stopWatching();
-    document.head.innerHTML = '';
     document.body.innerHTML = '';
   });
 
