@@ -23,7 +23,15 @@ export default defineConfig({
     inlineEntryCssPlugin(),
     startStepsPlugin(),
     iconFontSubsetPlugin(),
-    pagePolicyPlugin(),
+    // Shows the error view even when the entry's own code does not arrive.
+    pagePolicyPlugin([
+      {
+        entry: fileURLToPath(
+          new URL('./src/app/startup/showStartFailure.page.ts', import.meta.url),
+        ),
+        placeholder: '<!-- start failure -->',
+      },
+    ]),
     // The viewer opens on a tap: its code compiles as it is fetched, while the gallery shows.
     eagerCompilePlugin('/src/pages/viewer/ImageViewerPage.tsx'),
   ],

@@ -2,7 +2,7 @@ import '#/toolkit/fonts/bundledFonts';
 import '#/toolkit/icons/bundledIconFonts';
 
 import { preloadStartSteps } from '#/app/startup/preloadStartSteps';
-import { showStartFailure } from '#/app/startup/showStartFailure';
+import { requestStartFailure } from '#/app/startup/showStartFailure';
 import { yieldToMainThread } from '#/toolkit/timers/yieldToMainThread';
 
 /**
@@ -26,13 +26,14 @@ async function loadStart(): Promise<(container: HTMLElement) => Promise<void>> {
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
-// Without a failure view the launch screen would stay for good, with no way out.
+// Without a failure view the launch screen would stay for good, with no way out. The page's own
+// script draws it; it also catches what fails before this code runs.
 loadStart().then(
   (runApp) =>
     runApp(container).catch((error: unknown) => {
-      showStartFailure(container, 'unexpected', error);
+      requestStartFailure('unexpected', error);
     }),
   (error: unknown) => {
-    showStartFailure(container, 'codeMissing', error);
+    requestStartFailure('codeMissing', error);
   },
 );

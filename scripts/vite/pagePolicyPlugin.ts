@@ -9,10 +9,20 @@ import {
   type RequestSettings,
 } from './contentSecurityPolicy.ts';
 
-/** The page's own inline script and the policy that lets it, and only it, run. */
+/** The page's own inline scripts and the policy that lets them, and only them, run. */
 export interface PagePolicy {
   readonly launchScript: string;
+  readonly appScripts: readonly { readonly placeholder: string; readonly code: string }[];
   readonly policy: string;
+}
+
+/**
+ * An inline script of the app's own page: its source file, and the comment in index.html that
+ * it takes the place of. A page without that comment (the benchmark's floor) goes without it.
+ */
+export interface AppPageScript {
+  readonly entry: string;
+  readonly placeholder: string;
 }
 
 interface BuildContext {
@@ -32,8 +42,8 @@ async function buildSettings({ root, mode }: BuildContext): Promise<RequestSetti
   return module.settings;
 }
 
-/** The script that turns the launch screen round for right to left, bundled to run inline. */
-async function launchScript({ root }: BuildContext): Promise<string> {
+/** A script of ours bundled to run inline. */
+async function inlineScript({ root }: BuildContext, entry: string): Promise<string> {
   const output = await build({
     configFile: false,
     logLevel: 'silent',
@@ -42,7 +52,7 @@ async function launchScript({ root }: BuildContext): Promise<string> {
     resolve: { alias: { '#': sourceDir } },
     build: {
       write: false,
-      lib: { entry: `${sourceDir}/app/root/applyLaunchDirection.ts`, formats: ['iife'], name: 'x' },
+      lib: { entry, formats: ['iife'], name: 'x' },
     },
   });
   const [result] = Array.isArray(output) ? output : [output];
@@ -50,15 +60,31 @@ async function launchScript({ root }: BuildContext): Promise<string> {
   return chunk.code.trim();
 }
 
+/** The script that turns the launch screen round for right to left. */
+const launchScriptEntry = `${sourceDir}/app/root/applyLaunchDirection.ts`;
+
 /** The page's policy for this build: its requests go to the hosts its settings name. */
-async function pagePolicy(context: BuildContext): Promise<PagePolicy> {
-  const [settings, script] = await Promise.all([buildSettings(context), launchScript(context)]);
-  const scriptHash = createHash('sha256').update(script).digest('base64');
+async function pagePolicy(
+  context: BuildContext,
+  appScripts: readonly AppPageScript[],
+): Promise<PagePolicy> {
+  const [settings, launchScript, ...builtAppScripts] = await Promise.all([
+    buildSettings(context),
+    inlineScript(context, launchScriptEntry),
+    ...appScripts.map(async ({ entry, placeholder }) => ({
+      placeholder,
+      code: await inlineScript(context, entry),
+    })),
+  ]);
+  const scriptHash = (script: string) => createHash('sha256').update(script).digest('base64');
   return {
-    launchScript: script,
+    launchScript,
+    appScripts: builtAppScripts,
     policy: contentSecurityPolicy({
       ...policyOriginsOf(settings),
-      inlineScriptHashes: [scriptHash],
+      inlineScriptHashes: [launchScript, ...builtAppScripts.map(({ code }) => code)].map(
+        scriptHash,
+      ),
     }),
   };
 }
@@ -70,9 +96,10 @@ const placeholder = '<!-- page policy -->';
  * Puts the policy into the built page before everything it governs, so it holds on any static
  * host and in the phone's web view, and the launch script before the launch screen is drawn;
  * `npm start`'s server sends the policy as a header too. The development server's own inline
- * scripts would not pass the policy: it gets the script only.
+ * scripts would not pass the policy: it gets the scripts only. The app's page scripts go where
+ * the page names them.
  */
-export function pagePolicyPlugin(): Plugin {
+export function pagePolicyPlugin(appScripts: readonly AppPageScript[] = []): Plugin {
   let page: PagePolicy | undefined;
   let isBuild = false;
   return {
@@ -80,7 +107,7 @@ export function pagePolicyPlugin(): Plugin {
     config: async (config, { mode, command }) => {
       // Unit tests load no page.
       if (mode === 'test') return undefined;
-      page = await pagePolicy({ root: config.root ?? process.cwd(), mode });
+      page = await pagePolicy({ root: config.root ?? process.cwd(), mode }, appScripts);
       isBuild = command === 'build';
       return { preview: { headers: { 'Content-Security-Policy': page.policy } } };
     },
@@ -89,7 +116,12 @@ export function pagePolicyPlugin(): Plugin {
       if (!html.includes(placeholder)) throw new Error(`index.html lacks ${placeholder}`);
       const policy = `<meta http-equiv="Content-Security-Policy" content="${page.policy}" />`;
       const script = `<script>${page.launchScript}</script>`;
-      return html.replace(placeholder, isBuild ? policy + script : script);
+      return page.appScripts.reduce(
+        // A function, so that no `$` in the code reads as a replacement pattern.
+        (withScripts, { placeholder: at, code }) =>
+          withScripts.replace(at, () => `<script>${code}</script>`),
+        html.replace(placeholder, isBuild ? policy + script : script),
+      );
     },
   };
 }

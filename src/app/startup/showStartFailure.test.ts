@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 
-import { showStartFailure } from '#/app/startup/showStartFailure';
+import {
+  requestStartFailure,
+  showStartFailure,
+  watchStartFailure,
+} from '#/app/startup/showStartFailure';
 import { networkHttpClient } from '#/platform/httpClient';
 import { SocketError } from '#/platform/SocketError';
 import { logSink } from '#/toolkit/log/logSink';
@@ -88,5 +92,73 @@ describe('showStartFailure', () => {
     await vi.waitFor(() => {
       expect(networkHttpClient.get).toHaveBeenCalledTimes(2);
     });
+  });
+});
+
+describe('watchStartFailure', () => {
+  let stopWatching: () => void = () => undefined;
+
+  beforeEach(() => {
+    logSink.clear();
+    stopWatching = watchStartFailure();
+  });
+
+  afterEach(() => {
+    stopWatching();
+    document.body.innerHTML = '';
+  });
+
+  const alertTitle = () => document.querySelector('[role="alert"] h2')?.textContent;
+
+  /** Adds the element to the page and fails its load. */
+  function failLoading(markup: string): void {
+    document.body.insertAdjacentHTML('beforeend', markup);
+    document.body.lastElementChild?.dispatchEvent(new Event('error'));
+  }
+
+  const entryScript = '<script type="module" src="/static/index-1.js"></script>';
+
+  it.each([
+    ['module script', entryScript],
+    ['module preload', '<link rel="modulepreload" href="/static/index-1.js">'],
+  ])('shows the network error view when a %s of the start fails to load', (_, markup) => {
+    launchPage();
+    failLoading(markup);
+    expect(alertTitle()).toBe('Network error');
+    expect(logSink.entries().map((entry) => entry.message)).toEqual([
+      `The app could not be started: Error: Could not load ${location.origin}/static/index-1.js`,
+    ]);
+    // The view brings its own look: the page's code with its stylesheet may be what failed.
+    expect(document.querySelector('#root style')).not.toBeNull();
+  });
+
+  it('leaves a picture or a stylesheet that fails to the page', () => {
+    launchPage();
+    failLoading('<img src="/pictures/cover.jpg" alt="">');
+    failLoading('<link rel="preload" as="style" href="/static/index.css">');
+    expect(alertTitle()).toBeUndefined();
+  });
+
+  it('leaves the app alone once its first view is up, and draws the view once for many failures', () => {
+    const root = launchPage();
+    root.replaceChildren(document.createElement('main'));
+    failLoading('<script type="module" src="/static/ViewerPage-1.js"></script>');
+    expect(alertTitle()).toBeUndefined();
+
+    launchPage();
+    failLoading(entryScript);
+    const focused = document.activeElement;
+    failLoading('<link rel="modulepreload" href="/static/start-0-1.js">');
+    expect(document.activeElement).toBe(focused);
+    expect(logSink.entries()).toHaveLength(1);
+  });
+
+  it('shows the view the app asks for', () => {
+    launchPage();
+    requestStartFailure('unexpected', new Error('no config'));
+    expect(alertTitle()).toBe('Error');
+    expect(logSink.entries().map((entry) => entry.message)).toEqual([
+      'The app could not be started: Error: no config',
+    ]);
   });
 });

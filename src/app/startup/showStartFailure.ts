@@ -1,5 +1,4 @@
-import '#/app/startup/showStartFailure.css';
-
+import styles from '#/app/startup/showStartFailure.css?inline';
 import { networkHttpClient } from '#/platform/httpClient';
 import { devLog } from '#/toolkit/log/devLog';
 
@@ -58,8 +57,9 @@ async function pageReachable(): Promise<boolean> {
 
 /**
  * Logs why the app could not start, and shows the error view over the launch screen, drawn
- * without the app's components, whose code may be what failed. "Try again" reloads the page: a
- * new deployment's page names other files, and some browsers keep a failed module for good.
+ * without the app's components, whose code may be what failed; its look comes with it. "Try
+ * again" reloads the page: a new deployment's page names other files, and some browsers keep a
+ * failed module for good.
  */
 export function showStartFailure(
   container: HTMLElement,
@@ -96,6 +96,7 @@ function drawStartFailure(container: HTMLElement, kind: StartFailureKind): void 
   card.setAttribute('role', 'alert');
   card.setAttribute('aria-labelledby', titleId);
   container.replaceChildren(
+    element('style', '', styles),
     element(
       'div',
       'launch-screen start-failure',
@@ -104,4 +105,76 @@ function drawStartFailure(container: HTMLElement, kind: StartFailureKind): void 
     ),
   );
   tryAgain.focus();
+}
+
+/** What the app's entry asks of the page's start-failure script. */
+interface StartFailureRequest {
+  readonly kind: StartFailureKind;
+  readonly error: unknown;
+}
+
+const startFailureRequest = 'velmora:start-failure';
+
+declare global {
+  interface WindowEventMap {
+    'velmora:start-failure': CustomEvent<StartFailureRequest>;
+  }
+}
+
+/**
+ * Asks the page's start-failure script (`watchStartFailure`) to show the error view: the page
+ * carries the view's one copy, which must be there when the entry's own code is what failed.
+ */
+export function requestStartFailure(kind: StartFailureKind, error: unknown): void {
+  dispatchEvent(new CustomEvent(startFailureRequest, { detail: { kind, error } }));
+}
+
+/** A module script or module preload: how the page loads the start's code. */
+function loadsStartCode(target: EventTarget | null): target is HTMLScriptElement | HTMLLinkElement {
+  return (
+    target instanceof HTMLScriptElement ||
+    (target instanceof HTMLLinkElement && target.rel === 'modulepreload')
+  );
+}
+
+function whenParsed(run: () => void): void {
+  if (document.readyState === 'loading') {
+    document.addEventListener('DOMContentLoaded', run, { once: true });
+  } else {
+    run();
+  }
+}
+
+function pageRoot(): HTMLElement {
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root element');
+  return root;
+}
+
+/**
+ * Shows the error view when the page's own code fails to load while the launch screen is up:
+ * then none of the app's code runs, the entry's included. A failed load's `error` does not
+ * bubble, so it is caught on its way down. Once the first view or the error view is up, later
+ * loads are the app's concern. Also shows the view when the app's entry asks for it. Returns
+ * the function that stops watching.
+ */
+export function watchStartFailure(): () => void {
+  const onLoadFailure = ({ target }: Event) => {
+    if (!loadsStartCode(target)) return;
+    const url = target instanceof HTMLScriptElement ? target.src : target.href;
+    whenParsed(() => {
+      const root = pageRoot();
+      if (!root.querySelector('.launch-screen:not(.start-failure)')) return;
+      showStartFailure(root, 'codeMissing', new Error(`Could not load ${url}`));
+    });
+  };
+  const onRequest = ({ detail: { kind, error } }: CustomEvent<StartFailureRequest>) => {
+    showStartFailure(pageRoot(), kind, error);
+  };
+  addEventListener('error', onLoadFailure, true);
+  addEventListener(startFailureRequest, onRequest);
+  return () => {
+    removeEventListener('error', onLoadFailure, true);
+    removeEventListener(startFailureRequest, onRequest);
+  };
 }
