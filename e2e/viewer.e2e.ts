@@ -242,6 +242,34 @@ test('a double click on the crop button asks where the wallpaper goes, once', as
   await expect(wallpaperDialog(page)).toBeVisible();
 });
 
+test('without its worker, the crop sets the very file that the worker makes', async ({ page }) => {
+  const readWallpapers = () =>
+    page.evaluate(
+      () => window.velmoraDevice.read('wallpapers') as Record<string, { dataUrl: string } | null>,
+    );
+  const setWallpaper = async (target: 'Home screen' | 'Lock screen', screen: string) => {
+    await openCropMode(page);
+    await cropButton(page).click();
+    await wallpaperDialog(page).getByRole('button', { name: target }).click();
+    await expect.poll(async () => (await readWallpapers())[screen]).not.toBeNull();
+  };
+  await openViewer(page);
+  await setWallpaper('Home screen', 'homeScreen');
+  let refused = 0;
+  await page.route(
+    (url) => url.pathname.includes('jpegCropper.worker'),
+    (route) => {
+      refused++;
+      return route.abort();
+    },
+  );
+  await setWallpaper('Lock screen', 'lockScreen');
+  expect(refused).toBe(1);
+  const { homeScreen, lockScreen } = await readWallpapers();
+  expect(homeScreen?.dataUrl).toMatch(/^data:image\/jpeg;base64,/);
+  expect(lockScreen?.dataUrl).toBe(homeScreen?.dataUrl);
+});
+
 test("the viewer's own buttons, its crop editor's and its dialog's, are a finger wide", async ({
   page,
 }) => {

@@ -7,6 +7,7 @@ import { renderInApp } from '#/app/scaffold/testing/renderInApp';
 import type { ViewerSwipeGalleryProps } from '#/pages/viewer/browsing/ViewerSwipeGallery';
 import type { CropEditorProps } from '#/pages/viewer/crop/CropEditor';
 import { ImageViewerPage } from '#/pages/viewer/ImageViewerPage';
+import { loadAssetBytes } from '#/platform/assetBytes';
 import { currentOperatingSystem } from '#/platform/device';
 import { loadPictureBytes } from '#/platform/pictureBytes';
 import { setWallpaperFromFile } from '#/platform/plugins/Wallpaper';
@@ -32,6 +33,10 @@ vi.mock('#/pages/viewer/crop/CropEditor', () => ({
     return <div data-testid="crop-editor" />;
   },
 }));
+vi.mock('#/pages/viewer/crop/openJpegCropper', () => ({
+  openJpegCropper: () => Promise.resolve({ crop: vi.fn(), close: vi.fn() }),
+}));
+vi.mock('#/platform/assetBytes', () => ({ loadAssetBytes: vi.fn() }));
 vi.mock('#/platform/pictureBytes', () => ({ loadPictureBytes: vi.fn() }));
 vi.mock('#/platform/temporaryFiles', () => ({
   temporaryDirectoryPath: vi.fn(),
@@ -75,6 +80,7 @@ describe('ImageViewerPage', () => {
     shown.gallery = undefined;
     vi.mocked(currentOperatingSystem).mockReturnValue('android');
     vi.mocked(loadPictureBytes).mockResolvedValue(new Uint8Array([0xff, 0xd8, 0xff]));
+    vi.mocked(loadAssetBytes).mockResolvedValue(new Uint8Array([0xff, 0xd8, 0xff]));
     vi.mocked(temporaryDirectoryPath).mockResolvedValue('/cache');
     vi.mocked(writeFileBytes).mockResolvedValue();
     vi.mocked(setWallpaperFromFile).mockResolvedValue(1);
@@ -137,7 +143,7 @@ describe('ImageViewerPage', () => {
     const swipeGallery = screen.getByTestId('swipe-gallery');
     fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     expect(await screen.findByTestId('crop-editor')).toBeTruthy();
-    expect(loadPictureBytes).toHaveBeenCalledWith(items[5]?.image.assetName);
+    expect(loadAssetBytes).toHaveBeenCalledWith(items[5]?.image.assetName);
     // Kept out of sight and reach, so that it comes back without being built again.
     expect(swipeGallery.closest('[inert]')).not.toBeNull();
     expect(within(viewer()).getByRole('heading', { name: title(5) })).toBeTruthy();
@@ -199,7 +205,7 @@ describe('ImageViewerPage', () => {
   });
 
   it('tells of a picture that cannot be loaded for cropping', async () => {
-    vi.mocked(loadPictureBytes).mockRejectedValue(new Error('HTTP 404'));
+    vi.mocked(loadAssetBytes).mockRejectedValue(new Error('HTTP 404'));
     showViewer();
     fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     expect(

@@ -17,7 +17,7 @@ import {
   pixelsUnderFrame,
 } from '#/pages/viewer/crop/cropGeometry';
 import { encodeJpeg } from '#/pages/viewer/crop/encodeJpeg';
-import { openJpegCropper } from '#/pages/viewer/crop/openJpegCropper';
+import type { JpegCropper } from '#/pages/viewer/crop/JpegCropper';
 
 export type FrameCorner = 'topLeft' | 'topRight' | 'bottomRight' | 'bottomLeft';
 
@@ -51,6 +51,8 @@ const corners = Object.keys(placements) as readonly FrameCorner[];
 export interface CropEditorProps {
   /** The picture's encoded bytes. */
   readonly picture: Uint8Array<ArrayBuffer>;
+  /** Encodes each crop, from the same picture decoded; its owner closes it. */
+  readonly cropper: JpegCropper;
   /** What the picture shows, for those who cannot see it. */
   readonly alt: string;
   /** The frame's width to height; an infinite or empty ratio leaves its shape free. */
@@ -171,6 +173,7 @@ function readFrame({ image, selection }: EditorParts, shown: Box) {
  */
 export function CropEditor({
   picture,
+  cropper,
   alt,
   aspectRatio,
   controller,
@@ -194,10 +197,7 @@ export function CropEditor({
   });
   useEffect(() => {
     if (!host) return;
-    const file = new Blob([picture]);
-    const src = URL.createObjectURL(file);
-    // Decodes the picture now and encodes each crop, on a worker where one can start.
-    const cropper = openJpegCropper(file);
+    const src = URL.createObjectURL(new Blob([picture]));
     const parts = buildEditor({ src, alt, aspectRatio, handles: [...handles.values()] });
     host.append(parts.canvas);
     let shown: Box | undefined;
@@ -226,10 +226,8 @@ export function CropEditor({
       resizing.disconnect();
       parts.canvas.remove();
       URL.revokeObjectURL(src);
-      // A crop still running keeps the decoded picture until it has been delivered.
-      cropper.close();
     };
-  }, [host, handles, picture, alt, aspectRatio, controller]);
+  }, [host, handles, picture, cropper, alt, aspectRatio, controller]);
 
   return (
     // The editor lays the picture and frame out from the left, whatever the text direction.

@@ -1,7 +1,8 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
 
 import type { CropController } from '#/pages/viewer/crop/CropController';
 import { ImageActionCubit } from '#/pages/viewer/crop/ImageActionCubit';
+import { useCropReady } from '#/pages/viewer/crop/useCropReady';
 import { ViewerFab } from '#/pages/viewer/ViewerFab';
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
 import { useCubit } from '#/toolkit/state/CubitProvider';
@@ -12,7 +13,7 @@ import { useCubit } from '#/toolkit/state/CubitProvider';
  */
 export function CropImageButton({ controller }: { controller: CropController }): ReactNode {
   const imageActions = useCubit(ImageActionCubit);
-  const ready = useSyncExternalStore(controller.subscribe, () => controller.isReady);
+  const ready = useCropReady(controller);
   return (
     <ViewerFab
       variant="extended"

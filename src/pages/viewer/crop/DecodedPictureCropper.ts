@@ -4,28 +4,21 @@ import type { JpegCropper } from '#/pages/viewer/crop/JpegCropper';
 
 function noop(): void {}
 
-/** Decodes the picture once, at once, and crops the decoded picture on the thread it runs on. */
+/** Crops a decoded picture on the thread it runs on; it owns the picture and closes it. */
 export class DecodedPictureCropper implements JpegCropper {
-  private readonly decoded: Promise<ImageBitmap>;
   private delivered: Promise<unknown> = Promise.resolve();
 
-  constructor(picture: Blob) {
-    this.decoded = createImageBitmap(picture);
-    // A failure is the crop's to report.
-    this.decoded.catch(noop);
-  }
+  constructor(private readonly decoded: ImageBitmap) {}
 
   crop(area: Box): Promise<Blob> {
-    const jpeg = this.decoded.then((bitmap) => encodeJpeg(bitmap, area));
+    const jpeg = encodeJpeg(this.decoded, area);
     this.delivered = Promise.all([this.delivered, jpeg.catch(noop)]);
     return jpeg;
   }
 
   close(): void {
-    void this.delivered
-      .then(() => this.decoded)
-      .then((bitmap) => {
-        bitmap.close();
-      }, noop);
+    void this.delivered.then(() => {
+      this.decoded.close();
+    });
   }
 }

@@ -8,6 +8,7 @@ import {
   ImageCropped,
   ImageCropping,
 } from '#/pages/viewer/crop/ImageActionState';
+import type { JpegCropper } from '#/pages/viewer/crop/JpegCropper';
 import type { AssetLoader } from '#/platform/assetBytes';
 import { SocketError } from '#/platform/SocketError';
 import { temporaryDirectoryPath, writeFileBytes } from '#/platform/temporaryFiles';
@@ -21,12 +22,22 @@ vi.mock('#/platform/temporaryFiles', () => ({
 const assetPath = 'downloaded_assets/gallery/file_8.jpg';
 const pictureBytes = Uint8Array.of(0xff, 0xd8, 0xff);
 
-function setUp() {
-  const cubit = new ImageActionCubit();
+function fakeCropper() {
+  return { crop: vi.fn<JpegCropper['crop']>(), close: vi.fn() };
+}
+
+function setUp(
+  openCropper: (picture: Blob) => Promise<JpegCropper> = () => {
+    return Promise.resolve(fakeCropper());
+  },
+) {
+  const cubit = new ImageActionCubit(openCropper);
   const states: ImageActionState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { cubit, states };
 }
+
+const loadPicture: AssetLoader = () => Promise.resolve(pictureBytes);
 
 function failingLoader(error: Error): AssetLoader {
   return () => Promise.reject(error);
@@ -45,12 +56,25 @@ afterEach(() => {
 });
 
 describe('loading a picture for cropping', () => {
-  it('opens the crop editor over the picture bytes', async () => {
-    const { cubit, states } = setUp();
+  it('opens the crop editor over the picture bytes, with a cropper of those bytes', async () => {
+    const cropper = fakeCropper();
+    const openCropper = vi.fn((_picture: Blob) => Promise.resolve(cropper));
+    const { cubit, states } = setUp(openCropper);
     const loadAsset = vi.fn<AssetLoader>(() => Promise.resolve(pictureBytes));
     await cubit.loadImageForCropping(assetPath, loadAsset);
     expect(loadAsset).toHaveBeenCalledWith(assetPath);
-    expect(states).toEqual([imageActionBusy, new ImageCropping({ bytes: pictureBytes })]);
+    expect(states).toEqual([imageActionBusy, new ImageCropping({ bytes: pictureBytes, cropper })]);
+    const [picture] = openCropper.mock.calls[0] ?? [];
+    expect(new Uint8Array((await picture?.arrayBuffer()) ?? [])).toEqual(pictureBytes);
+  });
+
+  it('turns bytes that do not decode into the general message', async () => {
+    const undecodable = new Error('The picture could not be decoded');
+    const { cubit, states } = setUp(() => Promise.reject(undecodable));
+    await cubit.loadImageForCropping(assetPath, loadPicture);
+    const message = 'An error has occurred while trying to set wallpaper.';
+    expect(states).toEqual([imageActionBusy, new ImageActionFailed({ message })]);
+    expect(printed).toHaveBeenCalledWith(String(undecodable));
   });
 
   it.each([
@@ -94,6 +118,47 @@ describe('loading a picture for cropping', () => {
   });
 });
 
+describe('the decoded picture', () => {
+  it.each<[string, (cubit: ImageActionCubit) => Promise<void>]>([
+    ['the crop is delivered', (cubit) => cubit.saveCroppedImage(pictureBytes)],
+    [
+      'the editor is closed',
+      (cubit) => {
+        cubit.closeCrop();
+        return Promise.resolve();
+      },
+    ],
+    [
+      'the viewer closes',
+      (cubit) => {
+        cubit.close();
+        return Promise.resolve();
+      },
+    ],
+    ['another picture is loaded', (cubit) => cubit.loadImageForCropping(assetPath, loadPicture)],
+  ])('is released once %s, and only then', async (_case, leave) => {
+    const croppers = [fakeCropper(), fakeCropper()];
+    const { cubit } = setUp(() => Promise.resolve(croppers.shift() ?? fakeCropper()));
+    const [first] = croppers;
+    await cubit.loadImageForCropping(assetPath, loadPicture);
+    cubit.startCrop();
+    expect(first?.close).not.toHaveBeenCalled();
+    await leave(cubit);
+    expect(first?.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('is released when it arrives after the viewer closed', async () => {
+    const cropper = fakeCropper();
+    const { cubit, states } = setUp(() => {
+      cubit.close();
+      return Promise.resolve(cropper);
+    });
+    await cubit.loadImageForCropping(assetPath, loadPicture);
+    expect(cropper.close).toHaveBeenCalledTimes(1);
+    expect(states).toEqual([imageActionBusy]);
+  });
+});
+
 describe('saving the cropped picture', () => {
   it('writes "cropped_image.jpg" in the temporary directory, the same file each time', async () => {
     const { cubit, states } = setUp();
@@ -126,7 +191,7 @@ describe('saving the cropped picture', () => {
 
   it('looks the directory up as the editor opens and writes there without asking again', async () => {
     const { cubit } = setUp();
-    await cubit.loadImageForCropping(assetPath, () => Promise.resolve(pictureBytes));
+    await cubit.loadImageForCropping(assetPath, loadPicture);
     expect(temporaryDirectoryPath).toHaveBeenCalledTimes(1);
     await cubit.saveCroppedImage(pictureBytes);
     expect(temporaryDirectoryPath).toHaveBeenCalledTimes(1);
@@ -138,7 +203,7 @@ describe('saving the cropped picture', () => {
       new Error('Unable to get temporary directory'),
     );
     const { cubit, states } = setUp();
-    await cubit.loadImageForCropping(assetPath, () => Promise.resolve(pictureBytes));
+    await cubit.loadImageForCropping(assetPath, loadPicture);
     cubit.startCrop();
     await expect(cubit.saveCroppedImage(pictureBytes)).rejects.toThrow(
       'Unable to get temporary directory',

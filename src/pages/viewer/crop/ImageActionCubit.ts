@@ -6,6 +6,8 @@ import {
   ImageCropped,
   ImageCropping,
 } from '#/pages/viewer/crop/ImageActionState';
+import type { JpegCropper } from '#/pages/viewer/crop/JpegCropper';
+import { openJpegCropper } from '#/pages/viewer/crop/openJpegCropper';
 import {
   wallpaperActionFailedText,
   wallpaperDownloadFailedText,
@@ -25,19 +27,32 @@ export const croppedImageFileName = 'cropped_image.jpg';
 export class ImageActionCubit extends Cubit<ImageActionState> {
   /** Looked up as the crop editor opens, so that the file store is ready when the crop ends. */
   private cropDirectory: Promise<string> | undefined;
+  /** The decoded picture of the crop under way, released once its crop has been delivered. */
+  private cropper: JpegCropper | undefined;
 
-  constructor() {
+  constructor(
+    private readonly openCropper: (picture: Blob) => Promise<JpegCropper> = openJpegCropper,
+  ) {
     super(imageActionIdle);
   }
 
-  /** Opens the crop editor over the picture at `assetPath`; a viewer closed meanwhile is left be. */
+  /**
+   * Opens the crop editor over the picture at `assetPath`, decoded once for the crops: bytes
+   * that are not a picture fail here. A viewer closed meanwhile is left be.
+   */
   async loadImageForCropping(assetPath: string, loadAsset: AssetLoader): Promise<void> {
     try {
       this.emit(imageActionBusy);
       const picture = await loadAsset(assetPath);
-      if (this.isClosed) return;
+      const cropper = await this.openCropper(new Blob([picture]));
+      if (this.isClosed) {
+        cropper.close();
+        return;
+      }
+      this.releaseCropper();
+      this.cropper = cropper;
       this.prepareCropDirectory();
-      this.emit(new ImageCropping({ bytes: picture }));
+      this.emit(new ImageCropping({ bytes: picture, cropper }));
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       debugPrint(String(error));
@@ -66,6 +81,13 @@ export class ImageActionCubit extends Cubit<ImageActionState> {
   /** Leaves the crop editor for the picture. */
   closeCrop(): void {
     this.emit(imageActionIdle);
+    this.releaseCropper();
+  }
+
+  /** Lets the decoded picture go, once every crop asked of it has been delivered. */
+  private releaseCropper(): void {
+    this.cropper?.close();
+    this.cropper = undefined;
   }
 
   /**
@@ -73,9 +95,15 @@ export class ImageActionCubit extends Cubit<ImageActionState> {
    * state as it was: the spinner stays. A viewer closed meanwhile is left be.
    */
   async saveCroppedImage(bytes: Blob | Uint8Array<ArrayBuffer>): Promise<void> {
+    this.releaseCropper();
     const directory = this.cropDirectory ?? temporaryDirectoryPath();
     const path = await writeTemporaryFile(bytes, croppedImageFileName, directory);
     if (this.isClosed) return;
     this.emit(new ImageCropped({ filePath: path }));
+  }
+
+  override close(): void {
+    this.releaseCropper();
+    super.close();
   }
 }

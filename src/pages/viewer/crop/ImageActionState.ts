@@ -1,3 +1,4 @@
+import type { JpegCropper } from '#/pages/viewer/crop/JpegCropper';
 import { defineRecord, field } from '#/toolkit/equality/defineRecord';
 
 /** The viewer shows the picture. */
@@ -10,8 +11,14 @@ export class ImageActionBusy extends defineRecord({}) {
   readonly kind = 'busy';
 }
 
-/** The viewer shows the crop editor over the picture's encoded bytes. */
-export class ImageCropping extends defineRecord({ bytes: field<Uint8Array<ArrayBuffer>>() }) {
+/**
+ * The viewer shows the crop editor over the picture's encoded bytes; `cropper` holds the same
+ * picture decoded, for the crops.
+ */
+export class ImageCropping extends defineRecord({
+  bytes: field<Uint8Array<ArrayBuffer>>(),
+  cropper: field<JpegCropper>(),
+}) {
   readonly kind = 'cropping';
 }
 

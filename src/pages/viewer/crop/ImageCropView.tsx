@@ -8,7 +8,7 @@ import { cropAspectRatio } from '#/pages/viewer/crop/cropGeometry';
 import { ImageActionCubit } from '#/pages/viewer/crop/ImageActionCubit';
 import { cssColor } from '#/toolkit/color/argb';
 import { useScreenSize } from '#/toolkit/layout/useScreenSize';
-import { useCubit } from '#/toolkit/state/CubitProvider';
+import { useCubit, useCubitState } from '#/toolkit/state/CubitProvider';
 
 const bandColor = cssColor(0xc8000000);
 
@@ -28,20 +28,27 @@ export interface ImageCropViewProps {
 /** The crop editor between two dark bands, its frame shaped like the screen. */
 export function ImageCropView({ controller, picture, title }: ImageCropViewProps): ReactNode {
   const imageActions = useCubit(ImageActionCubit);
+  // The picture decoded once as it loaded; gone as the crop mode ends.
+  const cropper = useCubitState(imageActions, (state) =>
+    state.kind === 'cropping' ? state.cropper : undefined,
+  );
   const aspectRatio = cropAspectRatio(useScreenSize());
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'common.black' }}>
       <Box sx={{ height: 16, flexShrink: 0, bgcolor: bandColor }} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <CropEditor
-          picture={picture}
-          alt={title}
-          aspectRatio={aspectRatio}
-          controller={controller}
-          cornerHandle={cornerHandle}
-          // A failure to write the file ends here: the viewer keeps its spinner.
-          onCropped={(bytes) => imageActions.saveCroppedImage(bytes)}
-        />
+        {cropper && (
+          <CropEditor
+            picture={picture}
+            cropper={cropper}
+            alt={title}
+            aspectRatio={aspectRatio}
+            controller={controller}
+            cornerHandle={cornerHandle}
+            // A failure to write the file ends here: the viewer keeps its spinner.
+            onCropped={(bytes) => imageActions.saveCroppedImage(bytes)}
+          />
+        )}
       </Box>
       <Box sx={{ height: 80, flexShrink: 0, bgcolor: bandColor }} />
     </Box>

@@ -1,6 +1,6 @@
 import type { Box } from '#/pages/viewer/crop/cropGeometry';
 
-/** Crops one picture, decoded once, into JPEG files. */
+/** Crops one decoded picture into JPEG files. */
 export interface JpegCropper {
   /** The `area` of the picture, in its own pixels, as a JPEG file's content. */
   crop(area: Box): Promise<Blob>;

@@ -17,8 +17,9 @@ interface Waiting {
 }
 
 /**
- * Crops on a worker of its own, which decodes the picture and encodes each crop, so that the
- * page stays free meanwhile. The worker ends once it is closed and has answered every request.
+ * Crops on a worker of its own, which takes the decoded picture and encodes each crop, so that
+ * the page stays free meanwhile. The worker ends once it is closed and has answered every
+ * request.
  */
 export class WorkerJpegCropper implements JpegCropper {
   private readonly waiting = new Map<number, Waiting>();
@@ -29,7 +30,7 @@ export class WorkerJpegCropper implements JpegCropper {
 
   constructor(
     private readonly worker: Worker,
-    picture: Blob,
+    picture: ImageBitmap,
   ) {
     worker.addEventListener('message', (event: MessageEvent<CropReply>) => {
       this.settle(event.data);
@@ -37,7 +38,8 @@ export class WorkerJpegCropper implements JpegCropper {
     worker.addEventListener('error', () => {
       this.stop(new Error('The crop worker stopped'));
     });
-    worker.postMessage(picture);
+    // Moved, not copied: the worker owns the picture from now on.
+    worker.postMessage(picture, [picture]);
   }
 
   crop(area: Box): Promise<Blob> {

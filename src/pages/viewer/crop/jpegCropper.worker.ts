@@ -5,10 +5,10 @@ function reply(message: CropReply): void {
   self.postMessage(message);
 }
 
-// The first message is the picture; each one after it asks for a crop of it.
+// The first message is the decoded picture; each one after it asks for a crop of it.
 self.addEventListener(
   'message',
-  (start: MessageEvent<Blob>) => {
+  (start: MessageEvent<ImageBitmap>) => {
     const cropper = new DecodedPictureCropper(start.data);
     self.addEventListener('message', ({ data: { id, area } }: MessageEvent<CropRequest>) => {
       cropper.crop(area).then(

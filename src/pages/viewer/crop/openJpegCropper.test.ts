@@ -9,7 +9,8 @@ vi.mock('#/pages/viewer/crop/encodeJpeg', () => ({ encodeJpeg: vi.fn() }));
 /** A worker that records what it is sent and answers only when told. */
 class FakeWorker extends EventTarget {
   static started: FakeWorker[] = [];
-  readonly sent: (Blob | CropRequest)[] = [];
+  readonly sent: (ImageBitmap | CropRequest)[] = [];
+  readonly moved: Transferable[] = [];
   readonly terminate = vi.fn();
 
   constructor() {
@@ -17,8 +18,9 @@ class FakeWorker extends EventTarget {
     FakeWorker.started.push(this);
   }
 
-  postMessage(message: Blob | CropRequest): void {
+  postMessage(message: ImageBitmap | CropRequest, transfer: Transferable[] = []): void {
     this.sent.push(message);
+    this.moved.push(...transfer);
   }
 
   answer(reply: CropReply): void {
@@ -26,15 +28,24 @@ class FakeWorker extends EventTarget {
   }
 }
 
-function startOnWorker() {
+/** Stands for the platform's decoder: every picture decodes, to a bitmap of its own. */
+function decodeEach() {
+  const decoded = { width: 10, height: 20, close: vi.fn() } satisfies ImageBitmap;
+  const decode = vi.fn((_picture: Blob) => Promise.resolve(decoded));
+  vi.stubGlobal('createImageBitmap', decode);
+  return { decoded, decode };
+}
+
+async function startOnWorker() {
   FakeWorker.started = [];
   vi.stubGlobal('Worker', FakeWorker);
   vi.stubGlobal('OffscreenCanvas', FakeOffscreenCanvas);
+  const { decoded, decode } = decodeEach();
   const picture = new Blob(['picture']);
-  const cropper = openJpegCropper(picture);
+  const cropper = await openJpegCropper(picture);
   const [worker] = FakeWorker.started;
   if (!worker) throw new Error('No worker started');
-  return { picture, cropper, worker };
+  return { picture, decoded, decode, cropper, worker };
 }
 
 /** Stands for the platform's off-screen canvas: only its presence counts. */
@@ -47,11 +58,13 @@ afterEach(() => {
 });
 
 describe('openJpegCropper on a worker', () => {
-  it('sends the picture, then each area, and returns to each crop its own answer', async () => {
-    const { picture, cropper, worker } = startOnWorker();
+  it('moves the picture decoded once, then sends each area, and returns each its answer', async () => {
+    const { picture, decoded, decode, cropper, worker } = await startOnWorker();
     const first = cropper.crop(area(1));
     const second = cropper.crop(area(2));
-    expect(worker.sent).toEqual([picture, { id: 0, area: area(1) }, { id: 1, area: area(2) }]);
+    expect(decode).toHaveBeenCalledExactlyOnceWith(picture);
+    expect(worker.sent).toEqual([decoded, { id: 0, area: area(1) }, { id: 1, area: area(2) }]);
+    expect(worker.moved).toEqual([decoded]);
     const [one, two] = [new Blob(['one']), new Blob(['two'])];
     worker.answer({ id: 1, jpeg: two });
     worker.answer({ id: 0, jpeg: one });
@@ -60,7 +73,7 @@ describe('openJpegCropper on a worker', () => {
   });
 
   it('rejects a crop the worker failed, and every crop, waiting or later, once the worker stops', async () => {
-    const { cropper, worker } = startOnWorker();
+    const { cropper, worker } = await startOnWorker();
     const failed = cropper.crop(area(1));
     const waiting = [cropper.crop(area(2)), cropper.crop(area(3))];
     worker.answer({ id: 0, failure: 'Error: no canvas' });
@@ -71,7 +84,7 @@ describe('openJpegCropper on a worker', () => {
   });
 
   it('ends the worker once closed and every crop has been answered, and crops no more', async () => {
-    const { cropper, worker } = startOnWorker();
+    const { cropper, worker } = await startOnWorker();
     const running = cropper.crop(area(1));
     cropper.close();
     expect(worker.terminate).not.toHaveBeenCalled();
@@ -92,9 +105,7 @@ describe('openJpegCropper without a worker', () => {
     async (_, globals) => {
       FakeWorker.started = [];
       for (const [name, value] of Object.entries(globals)) vi.stubGlobal(name, value);
-      const bitmap = { close: vi.fn() };
-      const decode = vi.fn(() => Promise.resolve(bitmap));
-      vi.stubGlobal('createImageBitmap', decode);
+      const { decoded, decode } = decodeEach();
       let finishEncoding = (_jpeg: Blob) => {};
       vi.mocked(encodeJpeg).mockReturnValue(
         new Promise((resolve) => {
@@ -102,20 +113,35 @@ describe('openJpegCropper without a worker', () => {
         }),
       );
       const picture = new Blob(['picture']);
-      const cropper = openJpegCropper(picture);
+      const cropper = await openJpegCropper(picture);
       const crop = cropper.crop(area(1));
       cropper.close();
       await Promise.resolve();
-      expect(bitmap.close).not.toHaveBeenCalled();
+      expect(decoded.close).not.toHaveBeenCalled();
       const jpeg = new Blob(['jpeg']);
       finishEncoding(jpeg);
       await expect(crop).resolves.toBe(jpeg);
       await vi.waitFor(() => {
-        expect(bitmap.close).toHaveBeenCalledTimes(1);
+        expect(decoded.close).toHaveBeenCalledTimes(1);
       });
       expect(decode).toHaveBeenCalledExactlyOnceWith(picture);
-      expect(encodeJpeg).toHaveBeenCalledWith(bitmap, area(1));
+      expect(encodeJpeg).toHaveBeenCalledWith(decoded, area(1));
       expect(FakeWorker.started).toEqual([]);
     },
   );
+});
+
+describe('openJpegCropper over bytes that are no picture', () => {
+  it('fails as the picture is decoded, and starts no worker', async () => {
+    FakeWorker.started = [];
+    vi.stubGlobal('Worker', FakeWorker);
+    vi.stubGlobal('OffscreenCanvas', FakeOffscreenCanvas);
+    vi.stubGlobal('createImageBitmap', () =>
+      Promise.reject(new DOMException('The source image cannot be decoded.', 'InvalidStateError')),
+    );
+    await expect(openJpegCropper(new Blob(['<html>']))).rejects.toThrow(
+      'The picture could not be decoded',
+    );
+    expect(FakeWorker.started).toEqual([]);
+  });
 });

@@ -11,8 +11,20 @@ function startCropWorker(): Worker | undefined {
   );
 }
 
-/** A cropper of the picture: on a worker where one can start, else on the page's own thread. */
-export function openJpegCropper(picture: Blob): JpegCropper {
+async function decodePicture(picture: Blob): Promise<ImageBitmap> {
+  try {
+    return await createImageBitmap(picture);
+  } catch (error) {
+    throw new Error('The picture could not be decoded', { cause: error });
+  }
+}
+
+/**
+ * A cropper of the picture, which it decodes once: the decoded picture goes to a worker where
+ * one can start, else it is cropped on the page's own thread. Bytes that are not a picture fail.
+ */
+export async function openJpegCropper(picture: Blob): Promise<JpegCropper> {
+  const decoded = await decodePicture(picture);
   const worker = startCropWorker();
-  return worker ? new WorkerJpegCropper(worker, picture) : new DecodedPictureCropper(picture);
+  return worker ? new WorkerJpegCropper(worker, decoded) : new DecodedPictureCropper(decoded);
 }

@@ -3,7 +3,7 @@ import type { ReactNode, Ref } from 'react';
 import type { AssetImage } from '#/app/records/AssetImage';
 import { ImageActionCubit } from '#/pages/viewer/crop/ImageActionCubit';
 import { ViewerFab } from '#/pages/viewer/ViewerFab';
-import { loadPictureBytes } from '#/platform/pictureBytes';
+import { loadAssetBytes } from '#/platform/assetBytes';
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
 import { useCubit } from '#/toolkit/state/CubitProvider';
 
@@ -21,7 +21,8 @@ export function SetWallpaperButton({
       ref={ref}
       variant="extended"
       onClick={() => {
-        void imageActions.loadImageForCropping(picture.assetName, loadPictureBytes);
+        // The crop decodes the bytes itself, once: that is where bytes that are no picture fail.
+        void imageActions.loadImageForCropping(picture.assetName, loadAssetBytes);
       }}
       // Laid out right to left, whatever the page's direction: the icon stands after the label.
       dir="rtl"
