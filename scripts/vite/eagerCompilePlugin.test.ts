@@ -1,8 +1,10 @@
 // @vitest-environment node
-import type { Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
 
-import { eagerCompilePlugin } from './eagerCompilePlugin.ts';
+import { addCompileHints } from './eagerCompilePlugin.ts';
+
+const hint = '//# allFunctionsCalledOnLoad\n';
+const viewer = '/src/pages/viewer/ImageViewerPage.tsx';
 
 interface ChunkFixture {
   readonly imports?: string[];
@@ -11,43 +13,26 @@ interface ChunkFixture {
   readonly isEntry?: boolean;
 }
 
-function bundleOf(chunks: Readonly<Record<string, ChunkFixture>>): Rollup.OutputBundle {
+function bundleOf(chunks: Readonly<Record<string, ChunkFixture>>) {
   const outputs = Object.entries(chunks).map(([fileName, fixture]) => {
     const facadeModuleId = fixture.facade ?? null;
     const output = {
-      type: 'chunk',
+      type: 'chunk' as const,
       fileName,
       code: `code of ${fileName}`,
-      map: null,
+      map: { mappings: 'AAAA;AACA' },
       imports: fixture.imports ?? [],
       dynamicImports: fixture.dynamicImports ?? [],
       isEntry: fixture.isEntry ?? false,
       facadeModuleId,
       moduleIds: facadeModuleId ? [facadeModuleId] : [],
-    } satisfies Partial<Rollup.OutputChunk>;
-    return [fileName, output as Rollup.OutputChunk] as const;
+    };
+    return [fileName, output] as const;
   });
   return Object.fromEntries(outputs);
 }
 
-/** The chunks that the plugin starts with the compile hint. */
-function hintedChunks(bundle: Rollup.OutputBundle, entries: readonly string[]): string[] {
-  const { generateBundle } = eagerCompilePlugin(entries);
-  if (typeof generateBundle !== 'object') throw new Error('generateBundle has no handler');
-  const handle = generateBundle.handler as (options: unknown, bundle: Rollup.OutputBundle) => void;
-  handle({}, bundle);
-  return Object.values(bundle)
-    .filter(
-      (output) =>
-        output.type === 'chunk' && output.code.startsWith('//# allFunctionsCalledOnLoad\n'),
-    )
-    .map((output) => output.fileName)
-    .sort();
-}
-
-const viewer = '/src/pages/viewer/ImageViewerPage.tsx';
-
-describe('eagerCompilePlugin', () => {
+describe('addCompileHints', () => {
   it.each([
     [
       'the start’s steps and the named entry’s chunk, not the entry’s own nor later pages',
@@ -81,14 +66,18 @@ describe('eagerCompilePlugin', () => {
       [],
     ],
   ])('hints %s', (_case, chunks, hinted) => {
-    expect(hintedChunks(bundleOf(chunks), [viewer])).toEqual(hinted);
+    const bundle = bundleOf(chunks);
+    addCompileHints(bundle, [viewer]);
+    const starting = Object.values(bundle).filter((chunk) => chunk.code.startsWith(hint));
+    expect(starting.map((chunk) => chunk.fileName).sort()).toEqual(hinted);
   });
 
-  it('keeps a hinted chunk’s source map on its lines', () => {
+  it('puts the hint first, once, and keeps the source map on the chunk’s lines', () => {
     const bundle = bundleOf({ 'viewer.js': { facade: viewer } });
-    const chunk = bundle['viewer.js'] as Rollup.OutputChunk;
-    chunk.map = { mappings: 'AAAA;AACA' } as Rollup.SourceMap;
-    hintedChunks(bundle, [viewer]);
-    expect(chunk.map.mappings).toBe(';AAAA;AACA');
+    addCompileHints(bundle, [viewer]);
+    expect(bundle['viewer.js']).toMatchObject({
+      code: `${hint}code of viewer.js`,
+      map: { mappings: ';AAAA;AACA' },
+    });
   });
 });
