@@ -32,8 +32,9 @@ export default defineConfig({
         placeholder: '<!-- start failure -->',
       },
     ]),
-    // The viewer opens on a tap: its code compiles as it is fetched, while the gallery shows.
-    eagerCompilePlugin('/src/pages/viewer/ImageViewerPage.tsx'),
+    // The start's steps compile as they are fetched, and so does the viewer, which opens on a
+    // tap: its code loads while the gallery shows.
+    eagerCompilePlugin(['/src/pages/viewer/ImageViewerPage.tsx']),
   ],
   // The asset store: asset keys are paths under assets/, served as they are.
   publicDir: 'assets',

@@ -1,4 +1,4 @@
-import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 import { startStepsTemplateId } from '../../src/app/startup/preloadStartSteps.ts';
 
@@ -104,11 +104,29 @@ interface LinkedChunk {
   readonly dynamicImports: readonly string[];
 }
 
+/** A built chunk that may be a page's entry, with the modules it holds. */
+export interface EntryChunk extends LinkedChunk {
+  readonly isEntry: boolean;
+  readonly moduleIds: readonly string[];
+}
+
 type BundleLinks = Readonly<Record<string, LinkedChunk | { readonly type: 'asset' }>>;
 
 function chunkNamed(bundle: BundleLinks, fileName: string): LinkedChunk | undefined {
   const output = bundle[fileName];
   return output?.type === 'chunk' ? output : undefined;
+}
+
+/** The chunk of the app's entry; a page without it (the benchmark's floor) has none. */
+export function startEntryChunk<Chunk extends EntryChunk>(
+  bundle: Readonly<Record<string, Chunk | { readonly type: 'asset' }>>,
+): Chunk | undefined {
+  return Object.values(bundle).find(
+    (output): output is Chunk =>
+      output.type === 'chunk' &&
+      output.isEntry &&
+      output.moduleIds.some((id) => startEntry.test(id)),
+  );
 }
 
 /**
@@ -201,12 +219,7 @@ export function startStepsPlugin(): Plugin {
     generateBundle: {
       order: 'pre',
       handler(_options, bundle) {
-        const entry = Object.values(bundle).find(
-          (output): output is Rollup.OutputChunk =>
-            output.type === 'chunk' &&
-            output.isEntry &&
-            output.moduleIds.some((id) => startEntry.test(id)),
-        );
+        const entry = startEntryChunk(bundle);
         startChunks = entry
           ? new Set([entry.fileName, ...entry.imports, ...startChunksByStep(bundle, entry).flat()])
           : new Set();

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import type { UnityAdsEventName } from '#/platform/plugins/UnityAdsPlugin';
 import { readTestAdFailures, UnityAdsWeb } from '#/platform/plugins/UnityAdsWeb';
@@ -157,6 +157,32 @@ describe('the browser test banner', () => {
     expect(host.querySelector('button')?.textContent ?? null).toBe(
       answer === 'banner_loaded' ? 'Test ad Banner_Android' : null,
     );
+  });
+
+  it('fails, its place left empty, when its code does not arrive', async () => {
+    vi.resetModules();
+    vi.doMock('#/platform/plugins/UnityAdsTestBanner', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    onTestFinished(() => {
+      vi.doUnmock('#/platform/plugins/UnityAdsTestBanner');
+    });
+    const { UnityAdsWeb: FreshWeb } = await import('#/platform/plugins/UnityAdsWeb');
+    const web = new FreshWeb({ show: false, banner: false });
+    const errors: string[] = [];
+    void web.addListener('banner_error', (event: { errorMessage: string }) => {
+      errors.push(event.errorMessage);
+    });
+    const host = document.body.appendChild(document.createElement('div'));
+    host.setAttribute('data-unity-banner', 'banner-9');
+    await web.loadBanner({
+      bannerId: 'banner-9',
+      placementId: 'Banner_Android',
+      width: 320,
+      height: 50,
+    });
+    expect(errors).toEqual(['The test banner could not be loaded']);
+    expect(host.childElementCount).toBe(0);
   });
 });
 

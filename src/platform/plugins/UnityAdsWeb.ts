@@ -8,7 +8,6 @@ import {
   type UnityAdsEvents,
   type UnityAdsPlugin,
 } from '#/platform/plugins/UnityAdsPlugin';
-import { renderTestBanner } from '#/platform/plugins/UnityAdsTestBanner';
 
 /** What the test ads are told to get wrong. */
 export interface TestAdFailures {
@@ -113,20 +112,27 @@ export class UnityAdsWeb extends WebPlugin implements UnityAdsPlugin {
     return null;
   }
 
-  loadBanner(options: BannerOptions): Promise<void> {
+  async loadBanner(options: BannerOptions): Promise<void> {
     this.record({ method: 'loadBanner', options: { ...options } });
     const { bannerId, placementId } = options;
+    // The test banner's code comes after the first view too; its box is there from the start.
+    const testBanner = this.failures.banner
+      ? undefined
+      : await import('#/platform/plugins/UnityAdsTestBanner').catch(() => undefined);
     const host = bannerHost(bannerId);
-    if (!host || this.failures.banner) {
-      const errorMessage = host ? 'Test banners are set to fail' : 'The banner has no place';
+    if (!host || !testBanner) {
+      const errorMessage = !host
+        ? 'The banner has no place'
+        : this.failures.banner
+          ? 'Test banners are set to fail'
+          : 'The test banner could not be loaded';
       this.emit('banner_error', { bannerId, placementId, errorCode: 'noFill', errorMessage });
-      return Promise.resolve();
+      return;
     }
-    renderTestBanner(host, options, () => {
+    testBanner.renderTestBanner(host, options, () => {
       this.emit('banner_clicked', { bannerId, placementId });
     });
     this.emit('banner_loaded', { bannerId, placementId });
-    return Promise.resolve();
   }
 
   destroyBanner(options: { bannerId: string }): Promise<void> {

@@ -29,6 +29,19 @@ const gestureEventTypes = [
 /** Moves come every frame of a scroll: they are followed only while some input is held back. */
 const gestureMoveTypes = ['touchmove', 'mousemove'] as const;
 
+/** Adds or removes a capturing listener of each type; doing either twice changes nothing. */
+function listen<Type extends keyof WindowEventMap>(
+  target: Window,
+  on: boolean,
+  types: readonly Type[],
+  listener: (event: WindowEventMap[Type]) => void,
+): void {
+  for (const type of types) {
+    if (on) target.addEventListener(type, listener, { capture: true });
+    else target.removeEventListener(type, listener, { capture: true });
+  }
+}
+
 /**
  * Keeps input meant for one route from reaching the next, as a phone's navigator does: a push
  * or pop cancels the pointers that are down, the second tap of a double tap whose first tap
@@ -57,43 +70,28 @@ export class RouteInputGuard {
     const stopFollowing = this.navigator.subscribe(() => {
       this.onRouteChange();
     });
-    for (const type of pointerEventTypes) {
-      this.target.addEventListener(type, this.onPointer, { capture: true });
-    }
-    for (const type of gestureEventTypes) {
-      this.target.addEventListener(type, this.onGestureEvent, { capture: true });
-    }
-    this.target.addEventListener('keydown', this.onKeyDown, { capture: true });
+    this.listenToGestures(true);
     return () => {
       stopFollowing();
-      for (const type of pointerEventTypes) {
-        this.target.removeEventListener(type, this.onPointer, { capture: true });
-      }
-      for (const type of gestureEventTypes) {
-        this.target.removeEventListener(type, this.onGestureEvent, { capture: true });
-      }
-      this.target.removeEventListener('keydown', this.onKeyDown, { capture: true });
+      this.listenToGestures(false);
       this.followMoves(false);
     };
+  }
+
+  private listenToGestures(on: boolean): void {
+    listen(this.target, on, pointerEventTypes, this.onPointer);
+    listen(this.target, on, gestureEventTypes, this.onGestureEvent);
+    listen(this.target, on, ['keydown'], this.onKeyDown);
   }
 
   private isHoldingBack(): boolean {
     return this.keptBack.size > 0 || this.swallowingClick;
   }
 
-  /** Listens to moves while `on`; adding or removing a listener twice changes nothing. */
+  /** Listens to moves while `on`. */
   private followMoves(on: boolean): void {
-    if (on) {
-      this.target.addEventListener('pointermove', this.onPointer, { capture: true });
-      for (const type of gestureMoveTypes) {
-        this.target.addEventListener(type, this.onGestureEvent, { capture: true });
-      }
-    } else {
-      this.target.removeEventListener('pointermove', this.onPointer, { capture: true });
-      for (const type of gestureMoveTypes) {
-        this.target.removeEventListener(type, this.onGestureEvent, { capture: true });
-      }
-    }
+    listen(this.target, on, ['pointermove'], this.onPointer);
+    listen(this.target, on, gestureMoveTypes, this.onGestureEvent);
   }
 
   private onRouteChange(): void {
