@@ -4,26 +4,23 @@ import type {
   AnalyticsCall,
   FlurryAnalyticsPlugin,
 } from '#/platform/plugins/FlurryAnalyticsPlugin';
+import { RecentEntries } from '#/toolkit/log/RecentEntries';
 
 /** The event record status "eventRecorded". */
 const eventRecorded = 1;
 
-// Enough for any test to read back, without growing for as long as the app runs.
-const keptCalls = 1000;
-
 /** The browser has no analytics SDK: the latest calls are recorded in order and replied to. */
 export class FlurryAnalyticsWeb extends WebPlugin implements FlurryAnalyticsPlugin {
-  private readonly calls: AnalyticsCall[] = [];
+  private readonly calls = new RecentEntries<AnalyticsCall>();
 
   /** A copy of the latest calls received, oldest first. */
   recordedCalls(): AnalyticsCall[] {
-    return [...this.calls];
+    return this.calls.toArray();
   }
 
   // Options are copied so that a caller changing its object later does not rewrite history.
   private record(call: AnalyticsCall): Promise<void> {
-    this.calls.push(structuredClone(call));
-    if (this.calls.length > keptCalls) this.calls.shift();
+    this.calls.add(structuredClone(call));
     return Promise.resolve();
   }
 

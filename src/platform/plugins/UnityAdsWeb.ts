@@ -8,6 +8,7 @@ import {
   type UnityAdsEvents,
   type UnityAdsPlugin,
 } from '#/platform/plugins/UnityAdsPlugin';
+import { RecentEntries } from '#/toolkit/log/RecentEntries';
 
 /** What the test ads are told to get wrong. */
 export interface TestAdFailures {
@@ -23,15 +24,12 @@ export function readTestAdFailures(search: string = location.search): TestAdFail
   return { show: words.includes('show'), banner: words.includes('banner') };
 }
 
-// Enough for any test to read back, without growing for as long as the app runs.
-const keptCalls = 1000;
-
 /**
  * A browser has no ad network: this layer shows test ads, sends the network's events
  * and records the latest calls it receives.
  */
 export class UnityAdsWeb extends WebPlugin implements UnityAdsPlugin {
-  private readonly calls: UnityAdsCall[] = [];
+  private readonly calls = new RecentEntries<UnityAdsCall>();
   private readonly loadedPlacements = new Set<string>();
   private showing = false;
 
@@ -41,12 +39,7 @@ export class UnityAdsWeb extends WebPlugin implements UnityAdsPlugin {
 
   /** A copy of the latest calls received, oldest first. */
   recordedCalls(): UnityAdsCall[] {
-    return structuredClone(this.calls);
-  }
-
-  private record(call: UnityAdsCall): void {
-    this.calls.push(call);
-    if (this.calls.length > keptCalls) this.calls.shift();
+    return structuredClone(this.calls.toArray());
   }
 
   // Told after the call has answered, as the native side would.
@@ -57,20 +50,20 @@ export class UnityAdsWeb extends WebPlugin implements UnityAdsPlugin {
   }
 
   init(options: { gameId: string; testMode: boolean; firebaseTestLabMode: string }): Promise<void> {
-    this.record({ method: 'init', options: { ...options } });
+    this.calls.add({ method: 'init', options: { ...options } });
     this.emit('initComplete', {});
     return Promise.resolve();
   }
 
   load(options: { placementId: string }): Promise<void> {
-    this.record({ method: 'load', options: { ...options } });
+    this.calls.add({ method: 'load', options: { ...options } });
     this.loadedPlacements.add(options.placementId);
     this.emit('loadComplete', { placementId: options.placementId });
     return Promise.resolve();
   }
 
   async showVideo(options: { placementId: string; serverId: string | null }): Promise<void> {
-    this.record({ method: 'showVideo', options: { ...options } });
+    this.calls.add({ method: 'showVideo', options: { ...options } });
     const { placementId } = options;
     const failure = this.showFailure(placementId);
     if (failure) {
@@ -113,7 +106,7 @@ export class UnityAdsWeb extends WebPlugin implements UnityAdsPlugin {
   }
 
   async loadBanner(options: BannerOptions): Promise<void> {
-    this.record({ method: 'loadBanner', options: { ...options } });
+    this.calls.add({ method: 'loadBanner', options: { ...options } });
     const { bannerId, placementId } = options;
     // The test banner's code comes after the first view too; its box is there from the start.
     const testBanner = this.failures.banner
@@ -136,7 +129,7 @@ export class UnityAdsWeb extends WebPlugin implements UnityAdsPlugin {
   }
 
   destroyBanner(options: { bannerId: string }): Promise<void> {
-    this.record({ method: 'destroyBanner', options: { ...options } });
+    this.calls.add({ method: 'destroyBanner', options: { ...options } });
     bannerHost(options.bannerId)?.replaceChildren();
     return Promise.resolve();
   }

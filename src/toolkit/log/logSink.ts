@@ -1,4 +1,5 @@
 import { ListenerSet } from '#/toolkit/events/ListenerSet';
+import { RecentEntries } from '#/toolkit/log/RecentEntries';
 
 export interface LogEntry {
   kind: 'console' | 'developer' | 'debug';
@@ -7,10 +8,7 @@ export interface LogEntry {
   name?: string;
 }
 
-// Enough for any test to read back, without growing for as long as the app runs.
-const keptEntries = 1000;
-
-const kept: LogEntry[] = [];
+const kept = new RecentEntries<LogEntry>();
 const listeners = new ListenerSet<[LogEntry]>();
 
 function echoToConsole(entry: LogEntry): void {
@@ -27,18 +25,17 @@ function echoToConsole(entry: LogEntry): void {
 /** Where every log line goes: kept for tests to read, and echoed to the console. */
 export const logSink = {
   write(entry: LogEntry): void {
-    kept.push(entry);
-    if (kept.length > keptEntries) kept.shift();
+    kept.add(entry);
     echoToConsole(entry);
     listeners.notify(entry);
   },
 
   entries(): readonly LogEntry[] {
-    return [...kept];
+    return kept.toArray();
   },
 
   clear(): void {
-    kept.length = 0;
+    kept.clear();
   },
 
   subscribe(listener: (entry: LogEntry) => void): () => void {
