@@ -394,3 +394,27 @@ test('axe finds nothing in the viewer, its crop editor and its dialogs', async (
     await check();
   });
 });
+
+test.describe('when files fail or come slowly', () => {
+  test("the crop editor's code that does not come shows the error view, whose retry opens the editor", async ({
+    page,
+    crashReports,
+  }) => {
+    let codeComes = false;
+    await page.route(/\/static\/ViewerCropMode-[^/]*\.js$/, (route) =>
+      codeComes ? route.continue() : route.fulfill({ status: 500, body: 'down' }),
+    );
+    await openViewer(page);
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const failure = viewer(page).getByRole('alert', { name: 'Network error' });
+    await expect(failure).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Close' })).toBeFocused();
+    await expect.poll(() => crashReports.length).toBeGreaterThan(0);
+    codeComes = true;
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(cropButton(page)).toBeEnabled();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeFocused();
+    expect(await page.evaluate(() => window.unhandledRejections)).toEqual([]);
+  });
+});
