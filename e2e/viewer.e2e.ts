@@ -417,4 +417,28 @@ test.describe('when files fail or come slowly', () => {
     await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeFocused();
     expect(await page.evaluate(() => window.unhandledRejections)).toEqual([]);
   });
+
+  test('a share whose picture comes after the user has left the viewer shares nothing', async ({
+    page,
+  }) => {
+    await openViewer(page);
+    let held: Route | undefined;
+    await answerPictureWith(page, (route) => {
+      held = route;
+      return Promise.resolve();
+    });
+    await viewer(page).getByRole('button', { name: 'Share' }).click();
+    await expect(sharingDialog(page)).toBeVisible();
+    await expect.poll(() => held).toBeDefined();
+    await page.goBack();
+    await expect(sharingDialog(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(viewer(page)).toHaveCount(0);
+    const delivered = page.waitForEvent('requestfinished');
+    await held?.continue();
+    await delivered;
+    await settle(page);
+    expect(await page.evaluate(() => window.sharedFileNames)).toEqual([]);
+    await expect(gallery(page)).toBeVisible();
+  });
 });
