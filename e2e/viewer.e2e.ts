@@ -442,3 +442,32 @@ test.describe('when files fail or come slowly', () => {
     await expect(gallery(page)).toBeVisible();
   });
 });
+
+test.describe('by keyboard alone', () => {
+  test('after Zoom, Enter brings the controls back and Z zooms out and in, as taps do', async ({
+    page,
+  }) => {
+    await openViewer(page);
+    const picture = page.locator(
+      '.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)',
+    );
+    const pictureWidth = async () => Math.round((await boxOf(picture)).width);
+    const contained = await pictureWidth();
+    const zoom = viewer(page).getByRole('button', { name: 'Zoom' });
+    await zoom.focus();
+    await page.keyboard.press('Enter');
+    await expect(zoom).toHaveCount(0);
+    await expect.poll(pictureWidth).toBeGreaterThan(contained);
+    await page.keyboard.press('z');
+    await expect.poll(pictureWidth).toBe(contained);
+    await page.keyboard.press('z');
+    await expect.poll(pictureWidth).toBeGreaterThan(contained);
+    await page.keyboard.press('Enter');
+    await expect(zoom).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(viewer(page).getByRole('button', { name: 'Back' })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press(' ');
+    await expect(zoom).toHaveCount(0);
+  });
+});

@@ -59,6 +59,20 @@ function positionOf(pswp: PhotoSwipe): number {
 }
 
 /**
+ * The touch gesture a key stands for. Enter and Space tap the picture (the controls hide or
+ * show), but only while the focus is on the pictures or the screen that holds them, not on a
+ * button; Z is the double tap (cover the screen, and back), as the library's own zoom key.
+ */
+function keyGesture(key: KeyboardEvent, viewport: HTMLElement): 'tap' | 'doubleTap' | undefined {
+  if (key.repeat || key.ctrlKey || key.metaKey || key.altKey) return undefined;
+  if (key.key === 'z' || key.key === 'Z') return 'doubleTap';
+  const { target } = key;
+  const onPictures =
+    target instanceof Node && (target.contains(viewport) || viewport.contains(target));
+  return onPictures && (key.key === 'Enter' || key.key === ' ') ? 'tap' : undefined;
+}
+
+/**
  * Picture sizes as far as they are known. The library lays a page out by its picture's size:
  * the built-in pictures' sizes come with the app; any other is guessed like the first picture's
  * and the page is laid out again once its picture has been measured.
@@ -114,7 +128,7 @@ function openGallery(viewport: HTMLElement, setup: GallerySetup): () => void {
   let zoomFocus: Point | undefined;
   let lastScale: number | undefined;
 
-  const cycleScale = (point: Point) => {
+  const cycleScale = (point: Point | undefined) => {
     zoomFocus = point;
     scaleStates.set(viewerScaleStateCycle(scaleStates.state));
   };
@@ -183,7 +197,16 @@ function openGallery(viewport: HTMLElement, setup: GallerySetup): () => void {
   pswp.on('openingAnimationEnd', setup.onOpened);
   pswp.on('keydown', (event) => {
     // Keys reach the pictures only while they take input: not under a dialog or the crop editor.
-    if (viewport.closest('[inert]')) event.preventDefault();
+    if (viewport.closest('[inert]')) {
+      event.preventDefault();
+      return;
+    }
+    const gesture = keyGesture(event.originalEvent, viewport);
+    if (!gesture) return;
+    event.preventDefault();
+    event.originalEvent.preventDefault();
+    if (gesture === 'tap') setup.onTap();
+    else cycleScale(undefined);
   });
   pswp.on('zoomPanUpdate', ({ slide }) => {
     const scale = slide.currZoomLevel;
