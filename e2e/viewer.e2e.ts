@@ -395,7 +395,7 @@ test('axe finds nothing in the viewer, its crop editor and its dialogs', async (
   });
 });
 
-test.describe('when files fail or come slowly', () => {
+test.describe('code that does not come, and a share that comes late', () => {
   test("the crop editor's code that does not come shows the error view, whose retry opens the editor", async ({
     page,
     crashReports,
@@ -440,6 +440,65 @@ test.describe('when files fail or come slowly', () => {
     await settle(page);
     expect(await page.evaluate(() => window.sharedFileNames)).toEqual([]);
     await expect(gallery(page)).toBeVisible();
+  });
+});
+
+test.describe('a picture that fails or comes slowly', () => {
+  const nextPictureUrl = `/${galleryPictureFolder}${nextPicture.assetName}`;
+  const nextHeading = (page: Page) =>
+    viewer(page).getByRole('heading', { name: nextPicture.title });
+  const shownPicture = (page: Page) =>
+    page.locator('.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)');
+
+  test('shows its failure legibly, with a retry on the picture on screen only', async ({
+    page,
+  }) => {
+    let pictureComes = false;
+    await page.route(
+      (url) => url.pathname === nextPictureUrl,
+      (route) => (pictureComes ? route.continue() : route.fulfill({ status: 500, body: 'down' })),
+    );
+    await openViewer(page);
+    const failure = viewer(page).getByRole('alert', { name: 'Picture not available' });
+    // The neighbour's card waits beside the screen, with nothing there for the focus to reach.
+    const besideTheScreen = viewer(page).getByRole('alert', {
+      name: 'Picture not available',
+      includeHidden: true,
+    });
+    await expect(besideTheScreen).toBeAttached();
+    await expect(besideTheScreen.getByRole('button', { includeHidden: true })).toHaveCount(0);
+    await page.keyboard.press('ArrowRight');
+    await expect(nextHeading(page)).toBeVisible();
+    const retry = failure.getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeVisible();
+    const axe = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+    expect(axe.violations).toEqual([]);
+    pictureComes = true;
+    await retry.click();
+    await expect(failure).toHaveCount(0);
+    await expect(shownPicture(page)).toBeVisible();
+    // The press was the button's alone: the controls did not hide.
+    await expect(nextHeading(page)).toBeVisible();
+  });
+
+  test('shows progress until it has come', async ({ page }) => {
+    let held: Route | undefined;
+    await page.route(
+      (url) => url.pathname === nextPictureUrl,
+      (route) => {
+        held = route;
+        return Promise.resolve();
+      },
+    );
+    await openViewer(page);
+    const loading = viewer(page).getByRole('progressbar', { name: 'Loading picture' });
+    await expect(loading).toHaveCount(0);
+    await page.keyboard.press('ArrowRight');
+    await expect(loading).toBeVisible();
+    await expect.poll(() => held).toBeDefined();
+    await held?.continue();
+    await expect(loading).toHaveCount(0);
+    await expect(shownPicture(page)).toBeVisible();
   });
 });
 
