@@ -88,6 +88,22 @@ async function answerPictureWith(page: Page, answer: (route: Route) => Promise<v
   await page.route((url) => url.pathname === pictureUrl, answer);
 }
 
+/**
+ * Holds the requests for the picture file at `path` from now on, until the test lets them
+ * through; returns the last one held, once there is one.
+ */
+async function holdPictureAt(page: Page, path: string): Promise<() => Route | undefined> {
+  let held: Route | undefined;
+  await page.route(
+    (url) => url.pathname === path,
+    (route) => {
+      held = route;
+      return Promise.resolve();
+    },
+  );
+  return () => held;
+}
+
 /** The window's listeners and the page's DOM nodes and listeners left after collection. */
 async function whatStays(cdp: CDPSession) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -422,20 +438,16 @@ test.describe('code that does not come, and a share that comes late', () => {
     page,
   }) => {
     await openViewer(page);
-    let held: Route | undefined;
-    await answerPictureWith(page, (route) => {
-      held = route;
-      return Promise.resolve();
-    });
+    const held = await holdPictureAt(page, pictureUrl);
     await viewer(page).getByRole('button', { name: 'Share' }).click();
     await expect(sharingDialog(page)).toBeVisible();
-    await expect.poll(() => held).toBeDefined();
+    await expect.poll(held).toBeDefined();
     await page.goBack();
     await expect(sharingDialog(page)).toHaveCount(0);
     await page.goBack();
     await expect(viewer(page)).toHaveCount(0);
     const delivered = page.waitForEvent('requestfinished');
-    await held?.continue();
+    await held()?.continue();
     await delivered;
     await settle(page);
     expect(await page.evaluate(() => window.sharedFileNames)).toEqual([]);
@@ -482,21 +494,14 @@ test.describe('a picture that fails or comes slowly', () => {
   });
 
   test('shows progress until it has come', async ({ page }) => {
-    let held: Route | undefined;
-    await page.route(
-      (url) => url.pathname === nextPictureUrl,
-      (route) => {
-        held = route;
-        return Promise.resolve();
-      },
-    );
+    const held = await holdPictureAt(page, nextPictureUrl);
     await openViewer(page);
     const loading = viewer(page).getByRole('progressbar', { name: 'Loading picture' });
     await expect(loading).toHaveCount(0);
     await page.keyboard.press('ArrowRight');
     await expect(loading).toBeVisible();
-    await expect.poll(() => held).toBeDefined();
-    await held?.continue();
+    await expect.poll(held).toBeDefined();
+    await held()?.continue();
     await expect(loading).toHaveCount(0);
     await expect(shownPicture(page)).toBeVisible();
   });
