@@ -89,14 +89,15 @@ async function answerPictureWith(page: Page, answer: (route: Route) => Promise<v
 }
 
 /**
- * Holds the requests for the picture file at `path` from now on, until the test lets them
- * through; returns the last one held, once there is one.
+ * Holds the next request for the picture file at `path` until the test lets it through, and lets
+ * later ones pass; returns the held one, once there is one.
  */
 async function holdPictureAt(page: Page, path: string): Promise<() => Route | undefined> {
   let held: Route | undefined;
   await page.route(
     (url) => url.pathname === path,
     (route) => {
+      if (held) return route.continue();
       held = route;
       return Promise.resolve();
     },
@@ -449,9 +450,14 @@ test.describe('code that does not come, and a share that comes late', () => {
     const delivered = page.waitForEvent('requestfinished');
     await held()?.continue();
     await delivered;
-    await settle(page);
-    expect(await page.evaluate(() => window.sharedFileNames)).toEqual([]);
     await expect(gallery(page)).toBeVisible();
+    // A share from the viewer opened again comes after the one left behind would have.
+    await tile(page).click();
+    await viewer(page).getByRole('button', { name: 'Share' }).click();
+    const shared = () => page.evaluate(() => window.sharedFileNames);
+    await expect.poll(async () => (await shared()).length).toBeGreaterThan(0);
+    await settle(page);
+    expect(await shared()).toEqual([openedPicture.assetName]);
   });
 });
 
