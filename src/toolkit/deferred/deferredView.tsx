@@ -107,9 +107,12 @@ export function deferredView<P extends object>(
     return (
       <ViewErrorHandlingContext value={ownHandling}>
         <ViewErrorBoundary>
-          <Suspense>
-            <CurrentLazyView {...props} />
-          </Suspense>
+          {/* The view's own boundaries retry what is theirs, not this code. */}
+          <ViewErrorHandlingContext value={handling}>
+            <Suspense>
+              <CurrentLazyView {...props} />
+            </Suspense>
+          </ViewErrorHandlingContext>
         </ViewErrorBoundary>
       </ViewErrorHandlingContext>
     );
