@@ -88,6 +88,23 @@ async function answerPictureWith(page: Page, answer: (route: Route) => Promise<v
   await page.route((url) => url.pathname === pictureUrl, answer);
 }
 
+/**
+ * Holds the next request for the picture file at `path` until the test lets it through, and lets
+ * later ones pass; returns the held one, once there is one.
+ */
+async function holdPictureAt(page: Page, path: string): Promise<() => Route | undefined> {
+  let held: Route | undefined;
+  await page.route(
+    (url) => url.pathname === path,
+    (route) => {
+      if (held) return route.continue();
+      held = route;
+      return Promise.resolve();
+    },
+  );
+  return () => held;
+}
+
 /** The window's listeners and the page's DOM nodes and listeners left after collection. */
 async function whatStays(cdp: CDPSession) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -420,5 +437,135 @@ test('axe finds nothing in the viewer, its crop editor and its dialogs', async (
     await cropButton(page).click();
     await expect(wallpaperDialog(page)).toBeVisible();
     await check();
+  });
+});
+
+test.describe('code that does not come, and a share that comes late', () => {
+  test("the crop editor's code that does not come shows the error view, whose retry opens the editor", async ({
+    page,
+    crashReports,
+  }) => {
+    let codeComes = false;
+    await page.route(/\/static\/ViewerCropMode-[^/]*\.js$/, (route) =>
+      codeComes ? route.continue() : route.fulfill({ status: 500, body: 'down' }),
+    );
+    await openViewer(page);
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const failure = viewer(page).getByRole('alert', { name: 'Network error' });
+    await expect(failure).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Close' })).toBeFocused();
+    await expect.poll(() => crashReports.length).toBeGreaterThan(0);
+    codeComes = true;
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(cropButton(page)).toBeEnabled();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeFocused();
+    expect(await page.evaluate(() => window.unhandledRejections)).toEqual([]);
+  });
+
+  test('a share whose picture comes after the user has left the viewer shares nothing', async ({
+    page,
+  }) => {
+    await openViewer(page);
+    const held = await holdPictureAt(page, pictureUrl);
+    await viewer(page).getByRole('button', { name: 'Share' }).click();
+    await expect(sharingDialog(page)).toBeVisible();
+    await expect.poll(held).toBeDefined();
+    await page.goBack();
+    await expect(sharingDialog(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(viewer(page)).toHaveCount(0);
+    const delivered = page.waitForEvent('requestfinished');
+    await held()?.continue();
+    await delivered;
+    await expect(gallery(page)).toBeVisible();
+    // A share from the viewer opened again comes after the one left behind would have.
+    await tile(page).click();
+    await viewer(page).getByRole('button', { name: 'Share' }).click();
+    const shared = () => page.evaluate(() => window.sharedFileNames);
+    await expect.poll(async () => (await shared()).length).toBeGreaterThan(0);
+    await settle(page);
+    expect(await shared()).toEqual([openedPicture.assetName]);
+  });
+});
+
+test.describe('a picture that fails or comes slowly', () => {
+  const nextPictureUrl = `/${galleryPictureFolder}${nextPicture.assetName}`;
+  const nextHeading = (page: Page) =>
+    viewer(page).getByRole('heading', { name: nextPicture.title });
+  const shownPicture = (page: Page) =>
+    page.locator('.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)');
+
+  test('shows its failure legibly, with a retry on the picture on screen only', async ({
+    page,
+  }) => {
+    let pictureComes = false;
+    await page.route(
+      (url) => url.pathname === nextPictureUrl,
+      (route) => (pictureComes ? route.continue() : route.fulfill({ status: 500, body: 'down' })),
+    );
+    await openViewer(page);
+    const failure = viewer(page).getByRole('alert', { name: 'Picture not available' });
+    // The neighbour's card waits beside the screen, with nothing there for the focus to reach.
+    const besideTheScreen = viewer(page).getByRole('alert', {
+      name: 'Picture not available',
+      includeHidden: true,
+    });
+    await expect(besideTheScreen).toBeAttached();
+    await expect(besideTheScreen.getByRole('button', { includeHidden: true })).toHaveCount(0);
+    await page.keyboard.press('ArrowRight');
+    await expect(nextHeading(page)).toBeVisible();
+    const retry = failure.getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeVisible();
+    const axe = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+    expect(axe.violations).toEqual([]);
+    pictureComes = true;
+    await retry.click();
+    await expect(failure).toHaveCount(0);
+    await expect(shownPicture(page)).toBeVisible();
+    // The press was the button's alone: the controls did not hide.
+    await expect(nextHeading(page)).toBeVisible();
+  });
+
+  test('shows progress until it has come', async ({ page }) => {
+    const held = await holdPictureAt(page, nextPictureUrl);
+    await openViewer(page);
+    const loading = viewer(page).getByRole('progressbar', { name: 'Loading picture' });
+    await expect(loading).toHaveCount(0);
+    await page.keyboard.press('ArrowRight');
+    await expect(loading).toBeVisible();
+    await expect.poll(held).toBeDefined();
+    await held()?.continue();
+    await expect(loading).toHaveCount(0);
+    await expect(shownPicture(page)).toBeVisible();
+  });
+});
+
+test.describe('by keyboard alone', () => {
+  test('after Zoom, Enter brings the controls back and Z zooms out and in, as taps do', async ({
+    page,
+  }) => {
+    await openViewer(page);
+    const picture = page.locator(
+      '.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)',
+    );
+    const pictureWidth = async () => Math.round((await boxOf(picture)).width);
+    const contained = await pictureWidth();
+    const zoom = viewer(page).getByRole('button', { name: 'Zoom' });
+    await zoom.focus();
+    await page.keyboard.press('Enter');
+    await expect(zoom).toHaveCount(0);
+    await expect.poll(pictureWidth).toBeGreaterThan(contained);
+    await page.keyboard.press('z');
+    await expect.poll(pictureWidth).toBe(contained);
+    await page.keyboard.press('z');
+    await expect.poll(pictureWidth).toBeGreaterThan(contained);
+    await page.keyboard.press('Enter');
+    await expect(zoom).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(viewer(page).getByRole('button', { name: 'Back' })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press(' ');
+    await expect(zoom).toHaveCount(0);
   });
 });

@@ -21,6 +21,7 @@ import { ViewerScaleStateController } from '#/pages/viewer/browsing/ViewerScaleS
 import { CropController } from '#/pages/viewer/crop/CropController';
 import { DeferredViewerCropMode } from '#/pages/viewer/crop/DeferredViewerCropMode';
 import { ImageActionCubit } from '#/pages/viewer/crop/ImageActionCubit';
+import { ViewerCropModeSlot } from '#/pages/viewer/ViewerCropModeSlot';
 import { ViewerListeners } from '#/pages/viewer/ViewerListeners';
 import { ViewerPageController } from '#/pages/viewer/ViewerPageController';
 import { WallpaperCubit } from '#/pages/viewer/wallpaper/WallpaperCubit';
@@ -153,7 +154,7 @@ function ViewerScreen(props: ImageViewerPageProps & { pageController: ViewerPage
             wallpaperButton={wallpaperButton}
           />
           {state.kind === 'cropping' && (
-            <DeferredViewerCropMode
+            <ViewerCropModeSlot
               title={current.title}
               picture={state.bytes}
               controller={cropController}
@@ -172,9 +173,10 @@ function ViewerScreen(props: ImageViewerPageProps & { pageController: ViewerPage
  */
 export function ImageViewerPage(props: ImageViewerPageProps): ReactNode {
   const [pageController] = useState(() => new ViewerPageController(props.startIndex));
-  // The crop editor's code, so that "SET AS WALLPAPER" does not wait for the network.
+  // The crop editor's code, so that "SET AS WALLPAPER" does not wait for the network; code that
+  // does not come now is fetched again, and its failure shown, as the editor opens.
   useEffect(() => {
-    void DeferredViewerCropMode.preload();
+    DeferredViewerCropMode.preload().catch(() => undefined);
   }, []);
   return (
     <CubitProvider type={ImageActionCubit} create={() => new ImageActionCubit()}>

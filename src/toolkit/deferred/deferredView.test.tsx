@@ -84,6 +84,35 @@ describe('deferredView whose code does not arrive', () => {
     fireEvent.click(retry);
     expect(await screen.findByText('Hello, Anna')).toBeTruthy();
   });
+
+  it('shows the error view after one failed fetch of its own, also when a preload failed before', async () => {
+    let attempts = 0;
+    const Deferred = deferredView<{ name: string }>(() => {
+      attempts += 1;
+      return Promise.reject(new TypeError('offline'));
+    });
+    await expect(Deferred.preload()).rejects.toThrow(CodeLoadError);
+    const handling: ViewErrorHandling = {
+      render: (_error, retry) => (
+        <button type="button" onClick={retry}>
+          Try again
+        </button>
+      ),
+      report: vi.fn(),
+    };
+    render(
+      <ViewErrorHandlingContext value={handling}>
+        <Deferred name="Anna" />
+      </ViewErrorHandlingContext>,
+    );
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    // The render's own fetch failed once, and was not started again and again.
+    expect(attempts).toBe(2);
+    fireEvent.click(retry);
+    await screen.findByRole('button', { name: 'Try again' });
+    expect(attempts).toBe(3);
+    expect(handling.report).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('codeOfView', () => {

@@ -1,6 +1,18 @@
-import { type ComponentType, isValidElement, lazy, type ReactNode, Suspense } from 'react';
+import {
+  type ComponentType,
+  isValidElement,
+  lazy,
+  type ReactNode,
+  Suspense,
+  use,
+  useMemo,
+} from 'react';
 
-import { ViewErrorBoundary } from '#/toolkit/errors/ViewErrorBoundary';
+import {
+  ViewErrorBoundary,
+  type ViewErrorHandling,
+  ViewErrorHandlingContext,
+} from '#/toolkit/errors/ViewErrorBoundary';
 
 const loaders = new Set<() => Promise<unknown>>();
 
@@ -58,10 +70,8 @@ export function deferredView<P extends object>(
         return view;
       },
       (error: unknown) => {
-        // A failed load is tried again by the next render or preload; React keeps a lazy view's
-        // failure for good, so the next render takes a new one.
+        // A failed load is tried again by the next preload, or by a retry from the error view.
         loading = undefined;
-        LazyView = undefined;
         throw new CodeLoadError(error);
       },
     ));
@@ -78,13 +88,33 @@ export function deferredView<P extends object>(
     LazyView ??= lazyView();
     return <LazyView {...props} />;
   }
+  // React keeps a lazy view's failure for good, and renders a failed view more than once on its
+  // way to the error view: a new lazy view there would fetch again at once, and again, and the
+  // error would never show. Only the error view's retry takes a new one, which fetches again.
+  const retryingAfresh = (handling: ViewErrorHandling): ViewErrorHandling => ({
+    render: (error, retry) =>
+      handling.render(error, () => {
+        LazyView = undefined;
+        retry();
+      }),
+    report: (error) => {
+      handling.report(error);
+    },
+  });
   function DeferredView(props: P) {
+    const handling = use(ViewErrorHandlingContext);
+    const ownHandling = useMemo(() => handling && retryingAfresh(handling), [handling]);
     return (
-      <ViewErrorBoundary>
-        <Suspense>
-          <CurrentLazyView {...props} />
-        </Suspense>
-      </ViewErrorBoundary>
+      <ViewErrorHandlingContext value={ownHandling}>
+        <ViewErrorBoundary>
+          {/* The view's own boundaries retry what is theirs, not this code. */}
+          <ViewErrorHandlingContext value={handling}>
+            <Suspense>
+              <CurrentLazyView {...props} />
+            </Suspense>
+          </ViewErrorHandlingContext>
+        </ViewErrorBoundary>
+      </ViewErrorHandlingContext>
     );
   }
   DeferredView.isLoaded = false;

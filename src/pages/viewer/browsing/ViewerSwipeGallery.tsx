@@ -3,12 +3,24 @@ import '#/pages/viewer/browsing/ViewerSwipeGallery.css';
 
 import { useTheme } from '@mui/material/styles';
 import PhotoSwipe, { type Point, type SlideData } from 'photoswipe';
-import { type CSSProperties, type ReactNode, useEffectEvent, useLayoutEffect, useRef } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import { galleryPictureSize } from '#/app/builtin/galleryPictureSize';
 import type { GalleryItem } from '#/app/records/GalleryItem';
 import { measurePictureSize } from '#/pages/viewer/browsing/measurePictureSize';
 import { singleOrDoubleClick } from '#/pages/viewer/browsing/singleOrDoubleClick';
+import {
+  noPictureStatus,
+  type PictureStatus,
+  ViewerPictureStatus,
+} from '#/pages/viewer/browsing/ViewerPictureStatus';
 import {
   scaleStateAfterGesture,
   type ViewerScaleState,
@@ -59,6 +71,21 @@ function positionOf(pswp: PhotoSwipe): number {
 }
 
 /**
+ * The touch gesture a key stands for. Enter and Space tap the picture (the controls hide or
+ * show), but only while the focus is on the pictures or the screen that holds them, not on a
+ * button; Z is the double tap (cover the screen, and back), as the library's own zoom key.
+ */
+function keyGesture(key: KeyboardEvent, viewport: HTMLElement): 'tap' | 'doubleTap' | undefined {
+  if (key.repeat || key.ctrlKey || key.metaKey || key.altKey) return undefined;
+  if (key.key === 'z' || key.key === 'Z') return 'doubleTap';
+  const { target } = key;
+  const onPictures =
+    target instanceof Element &&
+    (target.contains(viewport) || (viewport.contains(target) && !target.closest('button')));
+  return onPictures && (key.key === 'Enter' || key.key === ' ') ? 'tap' : undefined;
+}
+
+/**
  * Picture sizes as far as they are known. The library lays a page out by its picture's size:
  * the built-in pictures' sizes come with the app; any other is guessed like the first picture's
  * and the page is laid out again once its picture has been measured.
@@ -88,6 +115,37 @@ interface GallerySetup extends ViewerSwipeGalleryProps {
   readonly startSize: Size;
   /** The next picture comes from the left, as the rest of the layout runs. */
   readonly rightToLeft: boolean;
+  readonly onStatusChanged: (change: (status: PictureStatus) => PictureStatus) => void;
+}
+
+/** The opened gallery: its picture of a slide loaded again, and its closing. */
+interface OpenedGallery {
+  readonly retry: (slide: number) => void;
+  readonly close: () => void;
+}
+
+function withFailure(status: PictureStatus, slide: number, holder: HTMLElement): PictureStatus {
+  return { ...status, failed: new Map([...status.failed, [slide, holder]]) };
+}
+
+function withoutFailure(status: PictureStatus, slide: number): PictureStatus {
+  if (!status.failed.has(slide)) return status;
+  const failed = new Map(status.failed);
+  failed.delete(slide);
+  return { ...status, failed };
+}
+
+/**
+ * The element that stands in a failed picture's place. A press on its button is the button's
+ * alone: the library would take it for the start of a swipe or a tap.
+ */
+function failureHolder(): HTMLElement {
+  const holder = document.createElement('div');
+  holder.className = 'velmora-viewer-picture-failure';
+  holder.addEventListener('pointerdown', (event) => {
+    if (event.target instanceof Element && event.target.closest('button')) event.stopPropagation();
+  });
+  return holder;
 }
 
 /**
@@ -102,10 +160,10 @@ function destroyNow(pswp: PhotoSwipe): void {
 }
 
 /**
- * Opens the library's gallery over the items, following and driving the shared scale state;
- * returns the function that closes it.
+ * Opens the library's gallery over the items, following and driving the shared scale state, and
+ * telling how its pictures load.
  */
-function openGallery(viewport: HTMLElement, setup: GallerySetup): () => void {
+function openGallery(viewport: HTMLElement, setup: GallerySetup): OpenedGallery {
   const { items, pictureUrl, pageController, scaleStates, openingSource, startSize } = setup;
   const startIndex = pageController.startPage;
   // The library runs left to right only: right to left, its slides hold the items backwards.
@@ -114,7 +172,7 @@ function openGallery(viewport: HTMLElement, setup: GallerySetup): () => void {
   let zoomFocus: Point | undefined;
   let lastScale: number | undefined;
 
-  const cycleScale = (point: Point) => {
+  const cycleScale = (point: Point | undefined) => {
     zoomFocus = point;
     scaleStates.set(viewerScaleStateCycle(scaleStates.state));
   };
@@ -171,11 +229,25 @@ function openGallery(viewport: HTMLElement, setup: GallerySetup): () => void {
       }),
     };
   });
+  const showCurrentStatus = () => {
+    const loading = pswp.currSlide?.content.isLoading() ?? false;
+    setup.onStatusChanged((status) => ({ ...status, current: pswp.currIndex, loading }));
+  };
+  pswp.addFilter('contentErrorElement', (_message, content) => {
+    const holder = failureHolder();
+    setup.onStatusChanged((status) => withFailure(status, content.index, holder));
+    return holder;
+  });
+  pswp.on('loadComplete', ({ slide, content, isError }) => {
+    if (!isError) setup.onStatusChanged((status) => withoutFailure(status, content.index));
+    if (slide === pswp.currSlide) showCurrentStatus();
+  });
   pswp.on('zoomLevelsUpdate', ({ zoomLevels }) => {
     // A small picture does not shrink below contained either.
     zoomLevels.min = zoomLevels.initial;
   });
   pswp.on('change', () => {
+    showCurrentStatus();
     lastScale = undefined;
     scaleStates.set('initial');
     setup.onPageChanged(itemAt(pswp.currIndex));
@@ -183,7 +255,16 @@ function openGallery(viewport: HTMLElement, setup: GallerySetup): () => void {
   pswp.on('openingAnimationEnd', setup.onOpened);
   pswp.on('keydown', (event) => {
     // Keys reach the pictures only while they take input: not under a dialog or the crop editor.
-    if (viewport.closest('[inert]')) event.preventDefault();
+    if (viewport.closest('[inert]')) {
+      event.preventDefault();
+      return;
+    }
+    const gesture = keyGesture(event.originalEvent, viewport);
+    if (!gesture) return;
+    event.preventDefault();
+    event.originalEvent.preventDefault();
+    if (gesture === 'tap') setup.onTap();
+    else cycleScale(undefined);
   });
   pswp.on('zoomPanUpdate', ({ slide }) => {
     const scale = slide.currZoomLevel;
@@ -206,14 +287,22 @@ function openGallery(viewport: HTMLElement, setup: GallerySetup): () => void {
   };
   const detach = pageController.attach(() => itemAt(positionOf(pswp)));
   const stopFollowing = scaleStates.subscribe(zoomToState);
+  setup.onStatusChanged(() => noPictureStatus);
   pswp.init();
+  showCurrentStatus();
   // The library's root calls itself a dialog.
   pswp.element?.setAttribute('aria-label', 'Pictures');
-  return () => {
-    clicks.cancel();
-    stopFollowing();
-    detach();
-    destroyNow(pswp);
+  return {
+    retry: (slide) => {
+      setup.onStatusChanged((status) => withoutFailure(status, slide));
+      pswp.refreshSlideContent(slide);
+    },
+    close: () => {
+      clicks.cancel();
+      stopFollowing();
+      detach();
+      destroyNow(pswp);
+    },
   };
 }
 
@@ -229,6 +318,8 @@ export function ViewerSwipeGallery(props: ViewerSwipeGalleryProps): ReactNode {
   const onOpened = useEffectEvent(props.onOpened);
   const { items, pictureUrl, pageController, scaleStates, openingSource } = props;
   const rightToLeft = useTheme().direction === 'rtl';
+  const [status, setStatus] = useState(noPictureStatus);
+  const opened = useRef<OpenedGallery>(undefined);
 
   // Set up as the page commits, before the rest of the tap's effects: the opening animation's
   // start waits on it.
@@ -236,11 +327,10 @@ export function ViewerSwipeGallery(props: ViewerSwipeGalleryProps): ReactNode {
     const viewport = container.current;
     const first = items[pageController.startPage];
     if (!viewport || !first) return;
-    let close: (() => void) | undefined;
     let gone = false;
     const open = (startSize: Size) => {
       if (gone) return;
-      close = openGallery(viewport, {
+      opened.current = openGallery(viewport, {
         items,
         pictureUrl,
         pageController,
@@ -257,6 +347,7 @@ export function ViewerSwipeGallery(props: ViewerSwipeGalleryProps): ReactNode {
         onOpened: () => {
           onOpened();
         },
+        onStatusChanged: setStatus,
       });
     };
     const knownSize = galleryPictureSize(first.image.assetName);
@@ -271,9 +362,15 @@ export function ViewerSwipeGallery(props: ViewerSwipeGalleryProps): ReactNode {
     }
     return () => {
       gone = true;
-      close?.();
+      opened.current?.close();
+      opened.current = undefined;
     };
   }, [items, pictureUrl, pageController, scaleStates, openingSource, rightToLeft]);
 
-  return <div ref={container} style={fill} />;
+  return (
+    <>
+      <div ref={container} style={fill} />
+      <ViewerPictureStatus status={status} onRetry={(slide) => opened.current?.retry(slide)} />
+    </>
+  );
 }

@@ -49,7 +49,12 @@ describe('ShareImageButton', () => {
     const finishShare = holdShare();
     showButton(2.5);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    expect(shareCurrentImage).toHaveBeenCalledWith(items, 2.5, loadPictureBytes);
+    expect(shareCurrentImage).toHaveBeenCalledWith(
+      items,
+      2.5,
+      loadPictureBytes,
+      expect.any(AbortSignal),
+    );
     expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeTruthy();
     fireEvent.click(screen.getByTestId('route-barrier'));
     expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeTruthy();
@@ -57,12 +62,15 @@ describe('ShareImageButton', () => {
     expect(screen.queryByRole('dialog', { name: 'Sharing' })).toBeNull();
   });
 
-  it('leaves the viewer when back has closed the dialog before the share ends', async () => {
+  it('ends the share when back closes the dialog, and leaves the viewer standing', async () => {
     const finishShare = holdShare();
     const navigator = showButton(0);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    const [, , , cancelled] = vi.mocked(shareCurrentImage).mock.calls[0] ?? [];
+    expect(cancelled?.aborted).toBe(false);
     await act(() => navigator.maybePop());
     expect(screen.queryByRole('dialog', { name: 'Sharing' })).toBeNull();
+    expect(cancelled?.aborted).toBe(true);
     await act(finishShare);
     expect(navigator.stack.map((route) => route.name)).toEqual(['/', '/viewer']);
   });

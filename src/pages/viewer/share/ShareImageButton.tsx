@@ -25,9 +25,15 @@ export function ShareImageButton({ items, pageController }: ShareImageButtonProp
       build: () => <SharingDialog />,
       barrierDismissible: false,
     });
+    // The dialog leaving before the share has settled (back, Escape) ends the share: the user
+    // has moved on, and a share sheet coming up later would land on wherever they are now.
+    const cancelled = new AbortController();
+    void dialog.result.then(() => {
+      cancelled.abort();
+    });
     void navigator.push(dialog);
     try {
-      await shareCurrentImage(items, pageController.page, loadPictureBytes);
+      await shareCurrentImage(items, pageController.page, loadPictureBytes, cancelled.signal);
     } finally {
       // Only the dialog, and only if back has not closed it already.
       navigator.removeRoute(dialog);

@@ -30,6 +30,9 @@ const loadAsset = vi.fn<AssetLoader>((key) => Promise.resolve(bytesOf(key)));
 
 const printed = vi.fn<(text: string) => void>();
 
+/** The user has not left the viewer. */
+const stillShown = new AbortController().signal;
+
 beforeEach(() => {
   setDebugPrint(printed);
   vi.mocked(temporaryDirectoryPath).mockResolvedValue('/CACHE');
@@ -48,7 +51,7 @@ describe('shareCurrentImage', () => {
     [0, 'file_1.jpg'],
     [undefined, 'file_1.jpg'],
   ])('at page %s writes and shares %s', async (page, fileName) => {
-    await shareCurrentImage(items, page, loadAsset);
+    await shareCurrentImage(items, page, loadAsset, stillShown);
     const path = `/CACHE/${fileName}`;
     expect(writeFileBytes).toHaveBeenCalledExactlyOnceWith(
       path,
@@ -70,13 +73,40 @@ describe('shareCurrentImage', () => {
     ['the share sheet fails', () => vi.mocked(shareFiles).mockRejectedValue(new Error('refused'))],
   ])('settles quietly when %s, printing the failure', async (_case, breakIt) => {
     breakIt();
-    await expect(shareCurrentImage(items, 1, loadAsset)).resolves.toBeUndefined();
+    await expect(shareCurrentImage(items, 1, loadAsset, stillShown)).resolves.toBeUndefined();
     expect(printed).toHaveBeenCalledOnce();
   });
 
   it('lets a programming error through', async () => {
     loadAsset.mockRejectedValue(new TypeError('response is undefined'));
-    await expect(shareCurrentImage(items, 1, loadAsset)).rejects.toThrow(TypeError);
+    await expect(shareCurrentImage(items, 1, loadAsset, stillShown)).rejects.toThrow(TypeError);
     expect(shareFiles).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the picture has loaded',
+      (leave: () => void) =>
+        loadAsset.mockImplementationOnce((key) => {
+          leave();
+          return Promise.resolve(bytesOf(key));
+        }),
+    ],
+    [
+      'the file is written',
+      (leave: () => void) =>
+        vi.mocked(writeFileBytes).mockImplementationOnce(() => {
+          leave();
+          return Promise.resolve();
+        }),
+    ],
+  ])('does no more once the user has left by the time %s', async (_moment, leaveDuring) => {
+    const left = new AbortController();
+    leaveDuring(() => {
+      left.abort();
+    });
+    await shareCurrentImage(items, 1, loadAsset, left.signal);
+    expect(shareFiles).not.toHaveBeenCalled();
+    expect(printed).not.toHaveBeenCalled();
   });
 });
