@@ -26,7 +26,8 @@ export function ViewerAppBar({ leading, title, overlay }: ViewerAppBarProps): Re
           {leading}
         </Box>
         <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0, px: 2 }}>
-          {title}
+          {/* The title keeps its own direction: a file name of digits stays in order in Hebrew. */}
+          <bdi>{title}</bdi>
         </Typography>
       </Toolbar>
     </AppBar>
