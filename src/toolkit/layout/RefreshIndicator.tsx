@@ -107,10 +107,13 @@ function usePullGesture(
 }
 
 const frameStyle: CSSProperties = { position: 'relative', height: '100%', overflow: 'hidden' };
+// Its size is its frame's, never its content's: so rows that come and go as it scrolls lay out
+// only what is inside it, not the page around it.
 const scrollStyle: CSSProperties = {
   height: '100%',
   overflowY: 'auto',
   overscrollBehaviorY: 'contain',
+  contain: 'size layout',
 };
 
 /** A scrolling box that refreshes its content when pulled down from its top. */
