@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { galleryPictureFiles } from '../src/app/builtin/galleryPictures';
-import { expect, test } from './fixtures';
+import { analyticsEvents, expect, test } from './fixtures';
 
 const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
 const gallery = (page: Page) => page.getByRole('main', { name: 'Gallery page' });
@@ -93,4 +93,26 @@ test('a double tap on the dashboard tile opens the gallery, and only the gallery
   await page.waitForTimeout(500);
   await expect(viewer(page)).toHaveCount(0);
   expect(await historyDepth(page)).toBe(1);
+});
+
+test('a second tap while the gallery’s code is on its way counts for nothing', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/static\/GalleryPage-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const requested = page.waitForRequest(/\/static\/GalleryPage-/);
+  await page.goto('/');
+  await requested;
+  await galleryTile(page).click();
+  await galleryTile(page).click();
+  release();
+
+  await expect(gallery(page)).toBeVisible();
+  expect(await historyDepth(page)).toBe(1);
+  // One from the tap, one from the page's arrival.
+  const navigations = async () =>
+    (await analyticsEvents(page)).filter((event) => event.eventId === 'v3-navigation').length;
+  await expect.poll(navigations).toBe(2);
 });
