@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { galleryPictureFiles } from '../src/app/builtin/galleryPictures';
 import { analyticsEvents, expect, test } from './fixtures';
@@ -116,3 +116,37 @@ test('a second tap while the gallery’s code is on its way counts for nothing',
     (await analyticsEvents(page)).filter((event) => event.eventId === 'v3-navigation').length;
   await expect.poll(navigations).toBe(2);
 });
+
+const twice = [
+  ['a double click', (button: Locator) => button.dblclick()],
+  [
+    'Enter pressed twice',
+    async (button: Locator) => {
+      await button.focus();
+      await button.press('Enter');
+      await button.press('Enter');
+    },
+  ],
+] as const;
+
+/** Waits two frames: what the input set off has been done by then. */
+const twoFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+
+for (const [way, press] of twice) {
+  test(`${way} on the developer's page button opens the hub once`, async ({ page }) => {
+    const hubAddress = 'https://hub.velmora.app/apps/velmora';
+    await page.context().route(hubAddress, (route) => route.fulfill({ body: 'hub' }));
+    const opened: string[] = [];
+    page.context().on('page', (tab) => opened.push(tab.url()));
+    await page.goto('/');
+    await dashboard(page).getByRole('button', { name: 'About' }).click();
+    const popup = page.waitForEvent('popup');
+    await press(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
+    await popup;
+    await twoFrames(page);
+    expect(opened).toHaveLength(1);
+  });
+}
