@@ -9,10 +9,11 @@ import {
 } from '#/app/navigation/navigateThroughInterceptors';
 import type { ProceedAction } from '#/app/navigation/NavigationInterceptor';
 import { NavigationInterceptorRegistry } from '#/app/navigation/NavigationInterceptorRegistry';
+import type { PageConfig } from '#/app/records/PageConfig';
 import { logAnalyticsEvent } from '#/service/analytics/logAnalyticsEvent';
 import { deferredView } from '#/toolkit/deferred/deferredView';
 import { Navigator } from '#/toolkit/navigation/Navigator';
-import { Route } from '#/toolkit/navigation/Route';
+import { Route, type RouteBuilder } from '#/toolkit/navigation/Route';
 
 vi.mock('#/service/analytics/logAnalyticsEvent', () => ({
   logAnalyticsEvent: vi.fn(() => Promise.resolve()),
@@ -23,7 +24,12 @@ function AboutView() {
 }
 
 /** A gate that the test opens: the interceptor's answer, or the about page's code. */
-function gate<T>(): { wait: () => Promise<T>; open: (value: T) => void } {
+interface Gate<T> {
+  readonly wait: () => Promise<T>;
+  readonly open: (value: T) => void;
+}
+
+function gate<T>(): Gate<T> {
   let open: (value: T) => void = () => undefined;
   const promise = new Promise<T>((resolve) => (open = resolve));
   return { wait: () => promise, open };
@@ -32,8 +38,8 @@ function gate<T>(): { wait: () => Promise<T>; open: (value: T) => void } {
 describe('a menu navigation', () => {
   let registry: NavigationInterceptorRegistry;
   let navigated: string[];
-  let answer: ReturnType<typeof gate<boolean>>;
-  let aboutCode: ReturnType<typeof gate<typeof AboutView>>;
+  let answer: Gate<boolean>;
+  let aboutCode: Gate<typeof AboutView>;
   let navigator: Navigator;
   let held: ProceedAction | undefined;
 
@@ -52,7 +58,7 @@ describe('a menu navigation', () => {
     });
     const About = deferredView(aboutCode.wait);
     navigator = new Navigator({
-      routes: new Map([
+      routes: new Map<string, RouteBuilder>([
         [routes.dashboard, () => 'dashboard'],
         [routes.gallery, () => 'gallery'],
         [routes.about, () => createElement(About)],
@@ -63,9 +69,10 @@ describe('a menu navigation', () => {
   });
 
   const names = () => navigator.stack.map((route) => route.name);
-  const tap = (page = galleryPage()) => navigateThroughInterceptors(registry, page, navigator);
+  const tap = (page: PageConfig = galleryPage()): Promise<void> =>
+    navigateThroughInterceptors(registry, page, navigator);
 
-  it.each([
+  it.each<[string, PageConfig, () => void]>([
     ['its chain runs', galleryPage(), () => undefined],
     [
       'its push waits for the page’s code',
