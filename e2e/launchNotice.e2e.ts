@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -29,20 +29,15 @@ async function recordOpenedAddresses(page: Page): Promise<string[]> {
   return opened;
 }
 
-/** Waits two frames: what the last input or start-up set off has been done by then. */
-async function twoFrames(page: Page): Promise<void> {
+/** After a start with the notice accepted: the dashboard and no notice, once it had the chance. */
+async function expectNoNotice(page: Page): Promise<void> {
+  await expect(dashboard(page)).toBeVisible();
   await page.evaluate(
     () =>
       new Promise((resolve) => {
         requestAnimationFrame(() => requestAnimationFrame(resolve));
       }),
   );
-}
-
-/** After a start with the notice accepted: the dashboard and no notice, once it had the chance. */
-async function expectNoNotice(page: Page): Promise<void> {
-  await expect(dashboard(page)).toBeVisible();
-  await twoFrames(page);
   await expect(notice(page)).toHaveCount(0);
 }
 
@@ -90,29 +85,6 @@ test.describe('the launch notice', () => {
       });
     }
   });
-
-  for (const [way, press] of [
-    ['a double click', (link: Locator) => link.dblclick()],
-    [
-      'Enter pressed twice',
-      async (link: Locator) => {
-        await link.focus();
-        await link.press('Enter');
-        await link.press('Enter');
-      },
-    ],
-  ] as const) {
-    test(`${way} on its link opens the link once`, async ({ page }) => {
-      const opened = await recordOpenedAddresses(page);
-      await page.goto('/');
-      await press(notice(page).getByRole('link', { name: policyAddress }));
-      await expect.poll(() => opened).toEqual([policyAddress]);
-      // A second opening would have been recorded by the next frames.
-      await twoFrames(page);
-      expect(opened).toEqual([policyAddress]);
-      await expect(notice(page)).toBeVisible();
-    });
-  }
 
   test('shows again to a fresh browser profile', async ({ page, browser }) => {
     await page.goto('/');

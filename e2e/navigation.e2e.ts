@@ -118,35 +118,61 @@ test('a second tap while the gallery’s code is on its way counts for nothing',
 });
 
 const twice = [
-  ['a double click', (button: Locator) => button.dblclick()],
+  ['a double click', (control: Locator) => control.dblclick()],
   [
     'Enter pressed twice',
-    async (button: Locator) => {
-      await button.focus();
-      await button.press('Enter');
-      await button.press('Enter');
+    async (control: Locator) => {
+      await control.focus();
+      await control.press('Enter');
+      await control.press('Enter');
     },
   ],
 ] as const;
 
-/** Waits two frames: what the input set off has been done by then. */
-const twoFrames = (page: Page) =>
-  page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
+const outsideLinks = [
+  {
+    name: "the developer's page button",
+    address: 'https://hub.velmora.app/apps/velmora',
+    launchNoticeShown: true,
+    find: async (page: Page) => {
+      await dashboard(page).getByRole('button', { name: 'About' }).click();
+      return page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+    },
+  },
+  {
+    name: "the launch notice's link",
+    address: 'https://policies.google.com/technologies/ads',
+    launchNoticeShown: false,
+    find: (page: Page) =>
+      Promise.resolve(
+        page
+          .getByRole('dialog', { name: 'Заметить' })
+          .getByRole('link', { name: 'https://policies.google.com/technologies/ads' }),
+      ),
+  },
+] as const;
 
-for (const [way, press] of twice) {
-  test(`${way} on the developer's page button opens the hub once`, async ({ page }) => {
-    const hubAddress = 'https://hub.velmora.app/apps/velmora';
-    await page.context().route(hubAddress, (route) => route.fulfill({ body: 'hub' }));
-    const opened: string[] = [];
-    page.context().on('page', (tab) => opened.push(tab.url()));
-    await page.goto('/');
-    await dashboard(page).getByRole('button', { name: 'About' }).click();
-    const popup = page.waitForEvent('popup');
-    await press(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
-    await popup;
-    await twoFrames(page);
-    expect(opened).toHaveLength(1);
+for (const { name, address, launchNoticeShown, find } of outsideLinks) {
+  test.describe(name, () => {
+    test.use({ launchNoticeShown });
+
+    for (const [way, press] of twice) {
+      test(`opens its page once on ${way}`, async ({ page }) => {
+        await page.context().route(address, (route) => route.fulfill({ body: 'outside' }));
+        const opened: string[] = [];
+        page.context().on('page', (tab) => opened.push(tab.url()));
+        await page.goto('/');
+        const control = await find(page);
+        const popup = page.waitForEvent('popup');
+        await press(control);
+        await popup;
+        // A second page would have opened by the next frames.
+        await page.evaluate(
+          () =>
+            new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+        );
+        expect(opened).toEqual([address]);
+      });
+    }
   });
 }
