@@ -41,3 +41,21 @@ test('the page keeps a sideways over-scroll to itself, for the drawer’s edge s
     await expect(page.locator(element)).toHaveCSS('overscroll-behavior-x', 'none');
   }
 });
+
+test.describe('on a narrow screen', () => {
+  test.use({ launchNoticeShown: false });
+
+  for (const width of [206, 320]) {
+    test(`${String(width)} wide, a dialog keeps its margins and shows all it holds`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 411 });
+      await page.goto('/');
+      const notice = page.getByRole('dialog', { name: 'Заметить' });
+      await expect(notice).toBeVisible();
+      const box = await notice.boundingBox();
+      expect(box && [box.x, box.x + box.width]).toEqual([40, width - 40]);
+      await expect(notice.getByRole('button', { name: 'OK' })).toBeInViewport({ ratio: 1 });
+    });
+  }
+});

@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { galleryPictureFiles } from '../src/app/builtin/galleryPictures';
-import { expect, test } from './fixtures';
+import { analyticsEvents, expect, test } from './fixtures';
 
 const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
 const gallery = (page: Page) => page.getByRole('main', { name: 'Gallery page' });
@@ -94,3 +94,85 @@ test('a double tap on the dashboard tile opens the gallery, and only the gallery
   await expect(viewer(page)).toHaveCount(0);
   expect(await historyDepth(page)).toBe(1);
 });
+
+test('a second tap while the gallery’s code is on its way counts for nothing', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/static\/GalleryPage-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const requested = page.waitForRequest(/\/static\/GalleryPage-/);
+  await page.goto('/');
+  await requested;
+  await galleryTile(page).click();
+  await galleryTile(page).click();
+  release();
+
+  await expect(gallery(page)).toBeVisible();
+  expect(await historyDepth(page)).toBe(1);
+  // One from the tap, one from the page's arrival.
+  const navigations = async () =>
+    (await analyticsEvents(page)).filter((event) => event.eventId === 'v3-navigation').length;
+  await expect.poll(navigations).toBe(2);
+});
+
+const twice = [
+  ['a double click', (control: Locator) => control.dblclick()],
+  [
+    'Enter pressed twice',
+    async (control: Locator) => {
+      await control.focus();
+      await control.press('Enter');
+      await control.press('Enter');
+    },
+  ],
+] as const;
+
+const outsideLinks = [
+  {
+    name: "the developer's page button",
+    address: 'https://hub.velmora.app/apps/velmora',
+    launchNoticeShown: true,
+    find: async (page: Page) => {
+      await dashboard(page).getByRole('button', { name: 'About' }).click();
+      return page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+    },
+  },
+  {
+    name: "the launch notice's link",
+    address: 'https://policies.google.com/technologies/ads',
+    launchNoticeShown: false,
+    find: (page: Page) =>
+      Promise.resolve(
+        page
+          .getByRole('dialog', { name: 'Заметить' })
+          .getByRole('link', { name: 'https://policies.google.com/technologies/ads' }),
+      ),
+  },
+] as const;
+
+for (const { name, address, launchNoticeShown, find } of outsideLinks) {
+  test.describe(name, () => {
+    test.use({ launchNoticeShown });
+
+    for (const [way, press] of twice) {
+      test(`opens its page once on ${way}`, async ({ page }) => {
+        await page.context().route(address, (route) => route.fulfill({ body: 'outside' }));
+        const opened: string[] = [];
+        page.context().on('page', (tab) => opened.push(tab.url()));
+        await page.goto('/');
+        const control = await find(page);
+        const popup = page.waitForEvent('popup');
+        await press(control);
+        await popup;
+        // A second page would have opened by the next frames.
+        await page.evaluate(
+          () =>
+            new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+        );
+        expect(opened).toEqual([address]);
+      });
+    }
+  });
+}

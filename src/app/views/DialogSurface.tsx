@@ -17,8 +17,9 @@ export interface DialogPlacement {
 }
 
 /**
- * How large a dialog is: `content` as large as what it holds, at least 280 wide and at most
- * 560, kept 40 from the sides and 24 from the top and bottom; `large` nearly the whole screen;
+ * How large a dialog is: `content` as large as what it holds, at least 280 wide (less on a
+ * screen too narrow for it) and at most 560, kept 40 from the sides and 24 from the top and
+ * bottom; `large` nearly the whole screen;
  * or placed by the dialog itself.
  */
 export type DialogSize = 'content' | 'large' | DialogPlacement;
@@ -42,7 +43,9 @@ const contentSize = {
   flexDirection: 'column',
   mx: '40px',
   my: '24px',
-  minWidth: 280,
+  // The margins come first: on a screen too narrow for both (a phone at 200 % zoom, say) the
+  // dialog is narrower, not cut off at the sides.
+  minWidth: 'min(280px, calc(100% - 80px))',
   maxWidth: 'min(560px, calc(100% - 80px))',
   maxHeight: 'calc(100% - 48px)',
 } as const;
