@@ -24,7 +24,7 @@ for (const [direction, query] of [
     const entry = /\/static\/index-[^/]*\.js$/;
     await page.route(entry, (route) => route.abort());
     await page.goto(`/${query}`);
-    const launch = await titleSpan(page, '.launch-bar');
+    const launch = await titleSpan(page, '.velmora-launch-bar');
 
     await page.unroute(entry);
     await page.goto(`/${query}`);

@@ -21,7 +21,7 @@ export function TopBarSurface({ elevation, style, children }: TopBarSurfaceProps
   const { palette, shadows } = useTheme();
   return (
     <header
-      className="top-bar-surface"
+      className="velmora-top-bar-surface"
       style={{
         backgroundColor: palette.primary.main,
         color: palette.primary.contrastText,

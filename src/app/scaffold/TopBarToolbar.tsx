@@ -42,9 +42,9 @@ export function TopBarToolbar({
 }: TopBarToolbarProps) {
   const iconSize = usePageTheme().primaryIconTheme.size ?? 24;
   return (
-    <div className="top-bar-toolbar" style={{ ...toolbarLayout, opacity }}>
+    <div className="velmora-top-bar-toolbar" style={{ ...toolbarLayout, opacity }}>
       {hasLeading && (
-        <div className="top-bar-leading">
+        <div className="velmora-top-bar-leading">
           <LeadingControl />
         </div>
       )}

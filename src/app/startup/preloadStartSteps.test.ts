@@ -7,7 +7,7 @@ function buildPage({ cover }: { cover: boolean }): HTMLImageElement | undefined 
   document.head.innerHTML = `<template id="${startStepsTemplateId}"><link rel="modulepreload" href="/static/start-1.js"></template>`;
   if (!cover) return undefined;
   const image = document.createElement('img');
-  image.className = 'launch-cover';
+  image.className = 'velmora-launch-cover';
   // happy-dom calls an image without a source complete; a phone's has one on its way.
   Object.defineProperty(image, 'complete', { value: false });
   document.body.append(image);

@@ -3,7 +3,7 @@ export const startStepsTemplateId = 'start-steps';
 
 /** Resolves once the launch screen's cover has loaded or failed; at once when there is none. */
 function launchCoverSettled(): Promise<void> {
-  const cover = document.querySelector<HTMLImageElement>('.launch-cover');
+  const cover = document.querySelector<HTMLImageElement>('.velmora-launch-cover');
   if (!cover || cover.complete) return Promise.resolve();
   return new Promise((resolve) => {
     const settle = () => {

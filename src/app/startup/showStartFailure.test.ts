@@ -15,7 +15,7 @@ vi.mock('#/platform/httpClient', () => ({ networkHttpClient: { get: vi.fn() } })
 function launchPage(): HTMLElement {
   document.title = 'Velmora';
   document.body.innerHTML =
-    '<div id="root"><div class="launch-screen" aria-hidden="true"><img class="launch-cover" alt=""></div></div>';
+    '<div id="root"><div class="velmora-launch-screen" aria-hidden="true"><img class="velmora-launch-cover" alt=""></div></div>';
   const root = document.getElementById('root');
   if (!root) throw new Error('no root');
   return root;
@@ -53,7 +53,7 @@ describe('showStartFailure', () => {
       expect([...(alert?.querySelectorAll('p bdi') ?? [])].map((line) => line.textContent)).toEqual(
         lines,
       );
-      expect(root.querySelector('.launch-cover, [aria-hidden]')).toBeNull();
+      expect(root.querySelector('.velmora-launch-cover, [aria-hidden]')).toBeNull();
       expect(root.querySelector('header h1')?.textContent).toBe('Velmora');
       expect(document.activeElement).toBe(tryAgainButton());
       expect(logSink.entries().map((entry) => entry.message)).toEqual([

@@ -16,7 +16,7 @@ const texts: Readonly<Record<StartFailureKind, { title: string; message: string 
   unexpected: { title: 'Error', message: 'There was an error.\nThe app could not be started.' },
 };
 
-const titleId = 'start-failure-title';
+const titleId = 'velmora-start-failure-title';
 
 function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
@@ -88,10 +88,10 @@ function drawStartFailure(container: HTMLElement, kind: StartFailureKind): void 
   });
   const card = element(
     'div',
-    'start-failure-card',
+    'velmora-start-failure-card',
     heading,
     element('p', '', ...messageLines(message)),
-    element('div', 'start-failure-actions', tryAgain),
+    element('div', 'velmora-start-failure-actions', tryAgain),
   );
   card.setAttribute('role', 'alert');
   card.setAttribute('aria-labelledby', titleId);
@@ -99,8 +99,8 @@ function drawStartFailure(container: HTMLElement, kind: StartFailureKind): void 
     element('style', '', styles),
     element(
       'div',
-      'launch-screen start-failure',
-      element('header', 'launch-bar', element('h1', '', document.title)),
+      'velmora-launch-screen velmora-start-failure',
+      element('header', 'velmora-launch-bar', element('h1', '', document.title)),
       element('main', '', card),
     ),
   );
@@ -164,7 +164,7 @@ export function watchStartFailure(): () => void {
     const url = target instanceof HTMLScriptElement ? target.src : target.href;
     whenParsed(() => {
       const root = pageRoot();
-      if (!root.querySelector('.launch-screen:not(.start-failure)')) return;
+      if (!root.querySelector('.velmora-launch-screen:not(.velmora-start-failure)')) return;
       showStartFailure(root, 'codeMissing', new Error(`Could not load ${url}`));
     });
   };

@@ -14,7 +14,7 @@ describe('GlyphIconButton', () => {
       </ThemeProvider>,
     );
     const button = screen.getByRole('button', { name: 'icon' });
-    expect(button.style.getPropertyValue('--glyph-icon-button-hover')).toBe(
+    expect(button.style.getPropertyValue('--velmora-glyph-icon-button-hover')).toBe(
       theme.alpha(action.active, action.hoverOpacity),
     );
     // A style given by the caller joins the theme's.

@@ -20,9 +20,11 @@ export function GlyphIconButton({
   const theme = useTheme();
   const { action } = theme.palette;
   const themed: StyleWithVariables = {
-    '--glyph-icon-button-font-size': theme.typography.pxToRem(24),
-    '--glyph-icon-button-hover': theme.alpha(action.active, action.hoverOpacity),
+    '--velmora-glyph-icon-button-font-size': theme.typography.pxToRem(24),
+    '--velmora-glyph-icon-button-hover': theme.alpha(action.active, action.hoverOpacity),
     ...style,
   };
-  return <button {...button} className={`${plainButton} glyph-icon-button`} style={themed} />;
+  return (
+    <button {...button} className={`${plainButton} velmora-glyph-icon-button`} style={themed} />
+  );
 }

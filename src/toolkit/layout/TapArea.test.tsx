@@ -13,9 +13,13 @@ describe('TapArea', () => {
       </ThemeProvider>,
     );
     const { style } = screen.getByRole('button', { name: 'tile' });
-    expect(style.getPropertyValue('--tap-area-hover-opacity')).toBe(String(action.hoverOpacity));
-    expect(style.getPropertyValue('--tap-area-focus-opacity')).toBe(String(action.focusOpacity));
-    expect(style.getPropertyValue('--tap-area-pressed-opacity')).toBe(
+    expect(style.getPropertyValue('--velmora-tap-area-hover-opacity')).toBe(
+      String(action.hoverOpacity),
+    );
+    expect(style.getPropertyValue('--velmora-tap-area-focus-opacity')).toBe(
+      String(action.focusOpacity),
+    );
+    expect(style.getPropertyValue('--velmora-tap-area-pressed-opacity')).toBe(
       String(action.activatedOpacity),
     );
   });

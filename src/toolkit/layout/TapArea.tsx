@@ -18,10 +18,10 @@ export function TapArea({
 }: Omit<ComponentPropsWithoutRef<'button'>, 'className'>) {
   const { action } = useTheme().palette;
   const themed: StyleWithVariables = {
-    '--tap-area-hover-opacity': action.hoverOpacity,
-    '--tap-area-focus-opacity': action.focusOpacity,
-    '--tap-area-pressed-opacity': action.activatedOpacity,
+    '--velmora-tap-area-hover-opacity': action.hoverOpacity,
+    '--velmora-tap-area-focus-opacity': action.focusOpacity,
+    '--velmora-tap-area-pressed-opacity': action.activatedOpacity,
     ...style,
   };
-  return <button {...button} className={`${plainButton} tap-area`} style={themed} />;
+  return <button {...button} className={`${plainButton} velmora-tap-area`} style={themed} />;
 }
