@@ -315,6 +315,11 @@ test('a pull to refresh loads the pictures that could not load before', async ({
   const pictures = grid.locator('img');
   await expect(pictures).toHaveCount(failedCount);
   await expect
-    .poll(() => pictures.evaluateAll((all) => all.filter((image) => image.naturalWidth > 0).length))
+    .poll(() =>
+      pictures.evaluateAll(
+        (all) =>
+          all.filter((image) => image instanceof HTMLImageElement && image.naturalWidth > 0).length,
+      ),
+    )
     .toBe(failedCount);
 });
