@@ -31,14 +31,21 @@ const ninth = galleryPictureFiles[8];
 
 const viewer = (page: Page) => page.getByRole('main', { name: 'Picture viewer' });
 
-/** Moves one finger across the screen, as a phone's touch screen reports it. */
-async function swipe(cdp: CDPSession, from: { x: number; y: number }, toX: number) {
-  const at = (x: number) => [{ x, y: from.y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x) });
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** Moves one finger from a point to another, as a phone's touch screen reports it. */
+async function drag(cdp: CDPSession, from: Point, to: Point) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   const steps = 8;
   for (let step = 1; step <= steps; step += 1) {
-    const x = from.x + ((toX - from.x) * step) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+    const at = {
+      x: from.x + ((to.x - from.x) * step) / steps,
+      y: from.y + ((to.y - from.y) * step) / steps,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -207,7 +214,7 @@ test('from the dashboard to a wallpaper and a share', async ({ page }) => {
   const cdp = await page.context().newCDPSession(page);
 
   await test.step('a swipe brings picture 9, and the title follows', async () => {
-    await swipe(cdp, { x: 360, y: 450 }, 60);
+    await drag(cdp, { x: 360, y: 450 }, { x: 60, y: 450 });
     await expect(viewer(page).getByRole('heading', { name: ninth.title })).toBeVisible();
   });
 
@@ -282,4 +289,37 @@ test('from the dashboard to a wallpaper and a share', async ({ page }) => {
     await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
     await expect(viewer(page)).toBeVisible();
   });
+});
+
+test('a pull to refresh loads the pictures that could not load before', async ({ page }) => {
+  const renditions = '**/renditions/**';
+  await page.route(renditions, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await page
+    .getByRole('main', { name: 'Dashboard page' })
+    .getByRole('button', { name: /Velmora/ })
+    .first()
+    .click();
+  const grid = page.getByRole('main', { name: 'Gallery page' }).getByRole('list');
+  const unavailable = grid.getByRole('img', { name: 'Picture not available' });
+  await expect(unavailable.first()).toBeVisible();
+  const failedCount = await unavailable.count();
+  expect(failedCount).toBeGreaterThanOrEqual(2);
+
+  await page.unroute(renditions);
+  const cdp = await page.context().newCDPSession(page);
+  const top = await boxOf(grid);
+  await drag(cdp, { x: 200, y: top.y + 20 }, { x: 200, y: top.y + 420 });
+
+  await expect(unavailable).toHaveCount(0);
+  const pictures = grid.locator('img');
+  await expect(pictures).toHaveCount(failedCount);
+  await expect
+    .poll(() =>
+      pictures.evaluateAll(
+        (all) =>
+          all.filter((image) => image instanceof HTMLImageElement && image.naturalWidth > 0).length,
+      ),
+    )
+    .toBe(failedCount);
 });

@@ -143,4 +143,29 @@ describe('GalleryPage', () => {
       message: 'onPaginationTriggered',
     });
   });
+
+  it('loads again on a pull to refresh the pictures that failed, and only those', async () => {
+    showGallery();
+    const grid = await within(gallery()).findByRole('list');
+    const scrollBox = grid.parentElement;
+    if (!scrollBox) throw new Error('The grid scrolls in no box');
+    const pictureOf = (index: number) => grid.querySelectorAll('img')[index];
+    const [failed, loaded] = [pictureOf(0), pictureOf(1)];
+    if (!failed || !loaded) throw new Error('The grid shows no pictures');
+    fireEvent.error(failed);
+    fireEvent.load(loaded);
+    expect(within(grid).getAllByRole('img', { name: 'Picture not available' })).toHaveLength(1);
+
+    // A pull past a quarter of the box's 700.
+    fireEvent.touchStart(scrollBox, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(scrollBox, { touches: [{ clientY: 250 }] });
+    fireEvent.touchMove(scrollBox, { touches: [{ clientY: 400 }] });
+    fireEvent.touchEnd(scrollBox, { touches: [] });
+
+    await waitFor(() => {
+      expect(pictureOf(0)).not.toBe(failed);
+    });
+    expect(within(grid).queryByRole('img', { name: 'Picture not available' })).toBeNull();
+    expect(pictureOf(1)).toBe(loaded);
+  });
 });

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
 import { settings } from '#/app/builtin/settings';
 import type { GalleryItem } from '#/app/records/GalleryItem';
@@ -14,6 +14,7 @@ import { deviceConnectivity } from '#/pages/gallery/state/GalleryConnectivity';
 import { GalleryCubit } from '#/pages/gallery/state/GalleryCubit';
 import { GalleryRepository } from '#/pages/gallery/state/GalleryRepository';
 import { preloadViewer } from '#/pages/viewer/openViewer';
+import { ImageRetryRound } from '#/toolkit/images/ImageRetryRound';
 import { useScreenSize } from '#/toolkit/layout/useScreenSize';
 import { devLog } from '#/toolkit/log/devLog';
 import { useNavigator } from '#/toolkit/navigation/NavigatorView';
@@ -41,12 +42,16 @@ function GalleryContent({ config }: { config: GalleryPageConfig }): ReactNode {
   const theme = usePageTheme();
   const scrollRef = useRef<HTMLDivElement>(null);
   const state = useCubitState(cubit);
+  const [pictureRetryRound, setPictureRetryRound] = useState(0);
   useEffect(preloadViewer, []);
 
   useCubitListener(cubit, (next) => {
     onGalleryStateChanged(next, {
       scrollToTop: () => {
         scrollRef.current?.scrollTo({ top: 0 });
+      },
+      retryFailedPictures: () => {
+        setPictureRetryRound((round) => round + 1);
       },
       refresh: () => void cubit.refreshGallery(),
       snackBars,
@@ -71,17 +76,19 @@ function GalleryContent({ config }: { config: GalleryPageConfig }): ReactNode {
     [openPicture],
   );
   return (
-    <GalleryBody
-      state={state}
-      scrollRef={scrollRef}
-      buildTile={buildTile}
-      onRefresh={() => cubit.refreshGallery()}
-      onRetry={() => void cubit.loadGallery(screen)}
-      onPaginationTriggered={() => {
-        devLog('onPaginationTriggered');
-        void cubit.loadNextPage();
-      }}
-    />
+    <ImageRetryRound value={pictureRetryRound}>
+      <GalleryBody
+        state={state}
+        scrollRef={scrollRef}
+        buildTile={buildTile}
+        onRefresh={() => cubit.refreshGallery()}
+        onRetry={() => void cubit.loadGallery(screen)}
+        onPaginationTriggered={() => {
+          devLog('onPaginationTriggered');
+          void cubit.loadNextPage();
+        }}
+      />
+    </ImageRetryRound>
   );
 }
 

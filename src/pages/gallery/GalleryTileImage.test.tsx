@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GalleryTileImage } from '#/pages/gallery/GalleryTileImage';
 import { tileSources } from '#/pages/gallery/tileSources';
+import { ImageRetryRound } from '#/toolkit/images/ImageRetryRound';
 
 const spinner = () => screen.queryByRole('progressbar', { name: 'Loading picture' });
 const errorIcon = () => screen.queryByRole('img', { name: 'Picture not available' });
@@ -69,5 +70,42 @@ describe('GalleryTileImage', () => {
     expect(spinner()).toBeTruthy();
     fireEvent.load(picture);
     expect(spinner()).toBeNull();
+  });
+
+  it('loads again on a new retry round a picture that failed, leaving one loaded or still loading alone', () => {
+    const keys = ['pictures/failed.jpg', 'pictures/loaded.jpg', 'pictures/loading.jpg'];
+    const tiles = (round: number) => (
+      <ImageRetryRound value={round}>
+        {keys.map((key) => (
+          <GalleryTileImage
+            key={key}
+            sources={tileSources(key)}
+            imageRef={createRef<HTMLImageElement>()}
+            isInView
+          />
+        ))}
+      </ImageRetryRound>
+    );
+    const view = render(tiles(0));
+    const picturesOf = () => [...view.container.querySelectorAll('img')];
+    const [failed, loaded, loading] = picturesOf();
+    if (!failed || !loaded || !loading) throw new Error('A tile has no picture');
+    fireEvent.error(failed);
+    fireEvent.load(loaded);
+    expect(errorIcon()).toBeTruthy();
+
+    view.rerender(tiles(1));
+    const [retried, stillLoaded, stillLoading] = picturesOf();
+    // Only a new element makes the browser fetch the picture anew.
+    expect(retried).not.toBe(failed);
+    expect(retried?.style.visibility).toBe('');
+    expect([stillLoaded, stillLoading]).toEqual([loaded, loading]);
+    expect(errorIcon()).toBeNull();
+    expect(screen.getAllByRole('progressbar', { name: 'Loading picture' })).toHaveLength(2);
+
+    if (retried) fireEvent.load(retried);
+    view.rerender(tiles(1));
+    expect(screen.getAllByRole('progressbar', { name: 'Loading picture' })).toHaveLength(1);
+    expect(picturesOf()[0]).toBe(retried);
   });
 });

@@ -43,14 +43,14 @@ function ErrorIcon(): ReactNode {
  * A tile's picture, cut to fill the square: a spinner until the browser has loaded it, an icon
  * if it cannot. The browser fetches it once near view and decodes it off the main thread. Most
  * pictures arrive while their tile is still ahead of the scroll, and the spinner, costly to
- * start for each tile, is never built for them.
+ * start for each tile, is never built for them. A refresh loads again each picture that failed.
  */
 export function GalleryTileImage({
   sources,
   imageRef,
   isInView,
 }: GalleryTileImageProps): ReactNode {
-  const { status, imageProps } = useImageStatus(sources.src);
+  const { status, attemptKey, imageProps } = useImageStatus(sources.src);
   const followStatus = imageProps.ref;
   const ref = useCallback(
     (image: HTMLImageElement | null) => {
@@ -62,6 +62,7 @@ export function GalleryTileImage({
   return (
     <>
       <img
+        key={attemptKey}
         ref={ref}
         {...sources}
         onLoad={imageProps.onLoad}

@@ -26,6 +26,7 @@ const items = [
 function reactTo(state: GalleryState) {
   const reactions = {
     scrollToTop: vi.fn(),
+    retryFailedPictures: vi.fn(),
     refresh: vi.fn(),
     snackBars: { show: vi.fn<(snackBar: SnackBar) => void>() },
     theme: mainTheme(),
@@ -35,8 +36,10 @@ function reactTo(state: GalleryState) {
 }
 
 describe('onGalleryStateChanged', () => {
-  it('moves the grid to its top when a refresh starts', () => {
-    expect(reactTo(new GalleryRefreshing({ items: items })).scrollToTop).toHaveBeenCalledOnce();
+  it('moves the grid to its top and loads the failed pictures again when a refresh starts', () => {
+    const { scrollToTop, retryFailedPictures } = reactTo(new GalleryRefreshing({ items: items }));
+    expect(scrollToTop).toHaveBeenCalledOnce();
+    expect(retryFailedPictures).toHaveBeenCalledOnce();
   });
 
   it('offers a refresh for 20 s once the network is back', () => {
@@ -64,8 +67,9 @@ describe('onGalleryStateChanged', () => {
     ],
     ['a load', galleryLoading],
   ])('changes nothing visible for %s', (_, state) => {
-    const { scrollToTop, snackBars } = reactTo(state);
+    const { scrollToTop, retryFailedPictures, snackBars } = reactTo(state);
     expect(scrollToTop).not.toHaveBeenCalled();
+    expect(retryFailedPictures).not.toHaveBeenCalled();
     expect(snackBars.show).not.toHaveBeenCalled();
   });
 });

@@ -6,6 +6,8 @@ import type { SnackBars } from '#/toolkit/snackbar/SnackBarHost';
 export interface GalleryStateReactions {
   /** Moves the grid back to its top at once. */
   readonly scrollToTop: () => void;
+  /** Loads again every tile's picture that failed: the user asked for the gallery anew. */
+  readonly retryFailedPictures: () => void;
   readonly refresh: () => void;
   readonly snackBars: SnackBars;
   readonly theme: ThemeData;
@@ -16,11 +18,12 @@ const restoredDurationMs = 20_000;
 /** What the page does once per new state, before it shows it. */
 export function onGalleryStateChanged(
   state: GalleryState,
-  { scrollToTop, refresh, snackBars, theme }: GalleryStateReactions,
+  { scrollToTop, retryFailedPictures, refresh, snackBars, theme }: GalleryStateReactions,
 ): void {
   switch (state.kind) {
     case 'refreshing':
       scrollToTop();
+      retryFailedPictures();
       return;
     case 'nextPageFailed':
       showViewerSnackBar(snackBars, theme, state.message);
