@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 
 import { ErrorRetryView } from '#/app/views/ErrorRetryView';
+import { startTimer } from '#/toolkit/timers/timers';
 
 /** Where the gallery's pictures stand: the one on screen loading, and those that failed. */
 export interface PictureStatus {
@@ -17,6 +18,22 @@ export interface PictureStatus {
 
 export const noPictureStatus: PictureStatus = { current: 0, loading: false, failed: new Map() };
 
+// A picture that comes sooner never builds the spinner: building it while the viewer opens would
+// hold the opening back.
+const spinnerDelayMs = 500;
+
+/** Whether the picture on screen has been on its way, the status unchanged, for a moment. */
+function useLoadingForAMoment(status: PictureStatus): boolean {
+  const [lateStatus, setLateStatus] = useState<PictureStatus>();
+  useEffect(() => {
+    if (!status.loading) return undefined;
+    return startTimer(spinnerDelayMs, () => {
+      setLateStatus(status);
+    });
+  }, [status]);
+  return status.loading && lateStatus === status;
+}
+
 export interface ViewerPictureStatusProps {
   readonly status: PictureStatus;
   /** Loads the slide's picture again. */
@@ -29,9 +46,10 @@ export interface ViewerPictureStatusProps {
  * the slide on screen; a neighbour's card, half in view, has no button to reach.
  */
 export function ViewerPictureStatus({ status, onRetry }: ViewerPictureStatusProps): ReactNode {
+  const showsSpinner = useLoadingForAMoment(status);
   return (
     <>
-      {status.loading && (
+      {showsSpinner && (
         <Box className="velmora-viewer-picture-loading">
           {/* White: it stands on the dark box that holds the picture's place. */}
           <CircularProgress
