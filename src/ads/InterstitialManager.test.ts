@@ -245,14 +245,26 @@ describe('a held navigation', () => {
 });
 
 describe('a click on the interstitial', () => {
-  it('logs its event and reports the impression', async () => {
+  it('logs its event and reports the impression once per shown ad, however often it comes', async () => {
     const { navigate, network, service } = setUp({ threshold: 0 });
+    vi.mocked(logAnalyticsEvent).mockClear();
+    const impressions = () => ({
+      logged: vi.mocked(logAnalyticsEvent).mock.calls,
+      reported: vi.mocked(service.reportAdImpression).mock.calls.length,
+    });
     await navigate();
     network.show?.onStarted(placement);
     network.show?.onClicked(placement);
-    expect(logAnalyticsEvent).toHaveBeenCalledWith('v3-imp-interstitial-ad', {
-      name: 'unityInterstitial',
+    network.show?.onClicked(placement);
+    expect(impressions()).toEqual({
+      logged: [['v3-imp-interstitial-ad', { name: 'unityInterstitial' }]],
+      reported: 1,
     });
-    expect(service.reportAdImpression).toHaveBeenCalledOnce();
+
+    network.show?.onCompleted(placement);
+    vi.setSystemTime(Date.now() + 120000);
+    expect(await navigate()).toBe(false);
+    network.show?.onClicked(placement);
+    expect(impressions().reported).toBe(2);
   });
 });

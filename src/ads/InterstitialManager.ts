@@ -149,12 +149,16 @@ export class InterstitialManager implements NavigationInterceptor {
   }
 
   private showCallbacks(unit: InterstitialUnitConfig): InterstitialShowCallbacks {
+    // One shown ad is one impression, however often it is clicked.
+    let impressionReported = false;
     return {
       onStarted: () => {
         if (unit.owner.value !== this) throw new Error('The unit belongs to another manager');
         if (this.heldNavigation) this.holdNavigation(this.heldNavigation, showEndBoundMs);
       },
       onClicked: () => {
+        if (impressionReported) return;
+        impressionReported = true;
         void logAnalyticsEvent('v3-imp-interstitial-ad', { name: 'unityInterstitial' });
         void this.service().reportAdImpression();
       },

@@ -18,9 +18,11 @@ vi.mock('#/platform/plugins/TrackingTransparency', () => ({
   requestTrackingAuthorization: vi.fn(),
 }));
 vi.mock('#/platform/lifecycle', () => ({ onAppActiveChange: vi.fn(), exitRequestCount: () => 0 }));
-vi.mock('#/platform/httpClient', () => ({
-  networkHttpClient: { get: vi.fn() } satisfies HttpClient,
-}));
+// One client stands for the plain one and for the ad service's, which gives up stalled requests.
+vi.mock('#/platform/httpClient', () => {
+  const client: HttpClient = { get: vi.fn() };
+  return { networkHttpClient: client, networkHttpClientWithin: () => client };
+});
 
 interface Device {
   os?: 'android' | 'ios';

@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { handlerHttpClient, networkHttpClient } from '#/platform/httpClient';
+import {
+  handlerHttpClient,
+  networkHttpClient,
+  networkHttpClientWithin,
+} from '#/platform/httpClient';
 import { SocketError } from '#/platform/SocketError';
 
 describe('networkHttpClient', () => {
@@ -24,6 +28,46 @@ describe('networkHttpClient', () => {
   it('fails with a SocketError when nothing replies', async () => {
     vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
     await expect(networkHttpClient.get('https://a.test/')).rejects.toBeInstanceOf(SocketError);
+  });
+});
+
+describe('networkHttpClientWithin', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  /** A server that takes the connection and never replies until the request is aborted. */
+  function stalledFetch(_url: string, init?: RequestInit): Promise<Response> {
+    return new Promise((_resolve, reject) => {
+      init?.signal?.addEventListener('abort', () => {
+        reject(init.signal?.reason as Error);
+      });
+    });
+  }
+
+  it('gives up a stalled request with a TimeoutError once its time is up', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('fetch', stalledFetch);
+    const reply = networkHttpClientWithin(1000).get('https://a.test/slow');
+    const outcome = expect(reply).rejects.toMatchObject({
+      name: 'TimeoutError',
+      message: 'No reply from a.test within 1000 ms',
+    });
+    await vi.advanceTimersByTimeAsync(999);
+    expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await outcome;
+  });
+
+  it('gives a reply in time as it is, and a refused one as a SocketError, leaving no timer', async () => {
+    vi.useFakeTimers();
+    const client = networkHttpClientWithin(1000);
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response('ok', { status: 200 })));
+    await expect(client.get('https://a.test/')).resolves.toEqual({ statusCode: 200, body: 'ok' });
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(client.get('https://a.test/')).rejects.toBeInstanceOf(SocketError);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

@@ -11,6 +11,7 @@ import {
   adServiceClient,
   createAdServiceClient,
   repingAfterMs,
+  serviceRequestTimeoutMs,
 } from '#/service/adService/AdServiceClient';
 import { signServiceRequest } from '#/service/adService/signServiceRequest';
 import { logSink } from '#/toolkit/log/logSink';
@@ -120,6 +121,65 @@ describe('the pings', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(client.adsEnabledFor('unity')).toBe(true);
     expect(ping).toBeInstanceOf(Promise);
+  });
+});
+
+describe('two pings in flight at once', () => {
+  it.each([
+    { arrival: 'in the order they were sent', olderFirst: true },
+    { arrival: 'newer first', olderFirst: false },
+  ])('leave the newer reply standing when the replies arrive $arrival', async ({ olderFirst }) => {
+    const replies: ((response: HttpResponse) => void)[] = [];
+    const { http } = fakeService(
+      () =>
+        new Promise<HttpResponse>((resolve) => {
+          replies.push(resolve);
+        }),
+    );
+    const manager = interstitialManager();
+    const client = new AdServiceClient(manager, config, http);
+    void client.ping();
+    void client.ping();
+    const [older, newer] = replies;
+    const answerOlder = () => older?.(ok('{"isEnabled":false,"interstitialDelay":111}'));
+    const answerNewer = () => newer?.(ok('{"isEnabled":true,"interstitialDelay":222}'));
+
+    for (const answer of olderFirst ? [answerOlder, answerNewer] : [answerNewer, answerOlder]) {
+      answer();
+      await vi.advanceTimersByTimeAsync(0);
+    }
+
+    expect({ enabled: client.adsEnabledFor('unity'), spacing: manager.minimumSpacingMs }).toEqual({
+      enabled: true,
+      spacing: 222,
+    });
+    expect(vi.getTimerCount()).toBe(1);
+  });
+});
+
+describe('a ping to a service that never replies', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('times out, is printed and still brings the next ping 30 minutes later', async () => {
+    const fetchStub = vi.fn(
+      (_url: string, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => {
+            reject(init.signal?.reason as Error);
+          });
+        }),
+    );
+    vi.stubGlobal('fetch', fetchStub);
+    const client = new AdServiceClient(interstitialManager(), config);
+    void client.ping();
+
+    await vi.advanceTimersByTimeAsync(serviceRequestTimeoutMs);
+    expect(printedLines().at(-1)).toMatch(/^TimeoutError: No reply from events\.example\.test/);
+    await vi.advanceTimersByTimeAsync(repingAfterMs);
+    expect(fetchStub).toHaveBeenCalledTimes(2);
+    expect(client.adsEnabledFor('unity')).toBe(true);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { InterstitialManager } from '#/ads/InterstitialManager';
 import type { AdServiceConfig } from '#/app/config/AdServiceConfig';
-import { type HttpClient, networkHttpClient } from '#/platform/httpClient';
+import { type HttpClient, networkHttpClientWithin } from '#/platform/httpClient';
 import { onAppActiveChange } from '#/platform/lifecycle';
 import { randomIntInRange } from '#/service/adService/randomIntInRange';
 import { signServiceRequest } from '#/service/adService/signServiceRequest';
@@ -12,6 +12,9 @@ import { type Cancel, nowMillis, startTimer } from '#/toolkit/timers/timers';
 const pingPath = '/v3/ping/';
 const eventPath = '/v3/event/';
 export const repingAfterMs = 30 * 60 * 1000;
+// A request to the service that stalls ends as an error, so the ping after it is still armed.
+export const serviceRequestTimeoutMs = 30_000;
+const serviceHttpClient = networkHttpClientWithin(serviceRequestTimeoutMs);
 
 export type AppLifecycleState = 'paused' | 'resumed';
 
@@ -44,12 +47,15 @@ export class AdServiceClient {
   private returnedFromBackground = false;
   private cancelReping: Cancel | undefined;
   private enabled = true;
+  /** Numbers the pings, so that a late reply of an older one cannot undo a newer one's. */
+  private pingsStarted = 0;
+  private newestPingApplied = 0;
 
   constructor(
     /** The manager whose spacing the replies set; the gamification reaches it here. */
     readonly interstitialManager: InterstitialManager,
     private readonly config: AdServiceConfig,
-    private readonly http: HttpClient = networkHttpClient,
+    private readonly http: HttpClient = serviceHttpClient,
   ) {}
 
   /** Whether the service lets interstitials of `network` show. */
@@ -80,6 +86,8 @@ export class AdServiceClient {
   }
 
   async ping(): Promise<void> {
+    this.pingsStarted += 1;
+    const pingNumber = this.pingsStarted;
     try {
       // The flags are taken, and so cleared, in this order.
       const url = this.serviceUrl(pingPath, {
@@ -92,6 +100,11 @@ export class AdServiceClient {
       consolePrint(`Ping url -> ${url}`);
       const reply: unknown = JSON.parse((await this.http.get(url)).body);
       consolePrint(JSON.stringify(reply));
+      if (pingNumber < this.newestPingApplied) {
+        consolePrint('The reply of an older ping came after a newer one and is not applied');
+        return;
+      }
+      this.newestPingApplied = pingNumber;
       this.applyPingReply(reply);
     } catch (error) {
       consolePrint(String(error));
@@ -171,7 +184,7 @@ export function adServiceClient(): AdServiceClient {
 export function createAdServiceClient(
   interstitials: InterstitialManager,
   config: AdServiceConfig,
-  http: HttpClient = networkHttpClient,
+  http: HttpClient = serviceHttpClient,
 ): AdServiceClient {
   const client = new AdServiceClient(interstitials, config, http);
   clientHolder.set(client);
