@@ -542,6 +542,30 @@ test.describe('a picture that fails or comes slowly', () => {
 });
 
 test.describe('by keyboard alone', () => {
+  test('the pictures show a focus ring while the keyboard has brought the focus there, not a tap', async ({
+    page,
+  }) => {
+    await openViewer(page);
+    const zoom = viewer(page).getByRole('button', { name: 'Zoom' });
+    const ring = () =>
+      viewer(page)
+        .locator('.velmora-viewer-browsing')
+        .evaluate((pictures) => getComputedStyle(pictures, '::after').boxShadow);
+    await zoom.tap();
+    await expect(zoom).toHaveCount(0);
+    await expect(viewer(page)).toBeFocused();
+    expect(await ring()).toBe('none');
+
+    await page.keyboard.press('Enter');
+    await zoom.focus();
+    await page.keyboard.press('Enter');
+    await expect(zoom).toHaveCount(0);
+    await expect(viewer(page)).toBeFocused();
+    await expect.poll(ring).not.toBe('none');
+    const axe = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+    expect(axe.violations).toEqual([]);
+  });
+
   test('after Zoom, Enter brings the controls back and Z zooms out and in, as taps do', async ({
     page,
   }) => {
