@@ -181,6 +181,37 @@ test('closing the viewer as it opens leaves nothing of it behind', async ({ page
   expect(afterSix.nodes - afterOne.nodes).toBeLessThan(20);
 });
 
+for (const [direction, query] of [
+  ['left to right', ''],
+  ['right to left', '?locale=he-IL'],
+]) {
+  test(`${direction}, the picture stays contained as the window turns and turns back`, async ({
+    page,
+  }) => {
+    await openViewer(page, query);
+    const picture = page.locator(
+      '.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)',
+    );
+    // As wide or as high as the pictures' area, and in its middle, to the pixel the library
+    // rounds its offsets to.
+    const isContained = async () => {
+      const [shown, area] = await Promise.all([boxOf(picture), boxOf(page.locator('.pswp'))]);
+      const near = (one: number, other: number) => Math.abs(one - other) <= 1;
+      return (
+        (near(shown.width, area.width) || near(shown.height, area.height)) &&
+        near(shown.x * 2 + shown.width, area.x * 2 + area.width) &&
+        near(shown.y * 2 + shown.height, area.y * 2 + area.height)
+      );
+    };
+    const portrait = page.viewportSize();
+    if (!portrait) throw new Error('The page has no viewport size');
+    for (const size of [{ width: portrait.height, height: portrait.width }, portrait]) {
+      await page.setViewportSize(size);
+      await expect.poll(isContained, `at ${size.width}×${size.height}`).toBe(true);
+    }
+  });
+}
+
 test('back while "Sharing" shows closes the dialog, and the share ending closes nothing', async ({
   page,
 }) => {
