@@ -31,6 +31,9 @@ const cropButton = (page: Page) => page.getByRole('button', { name: 'Crop and se
 const wallpaperDialog = (page: Page) => page.getByRole('dialog', { name: 'Set wallpaper' });
 const sharingDialog = (page: Page) => page.getByRole('dialog', { name: 'Sharing' });
 const pictureUrl = `/${galleryPictureFolder}${openedPicture.assetName}`;
+/** The full picture of the page on screen. */
+const shownPicture = (page: Page) =>
+  page.locator('.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)');
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -189,9 +192,7 @@ for (const [direction, query] of [
     page,
   }) => {
     await openViewer(page, query);
-    const picture = page.locator(
-      '.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)',
-    );
+    const picture = shownPicture(page);
     // As wide or as high as the pictures' area, and in its middle, to the pixel the library
     // rounds its offsets to.
     const isContained = async () => {
@@ -524,9 +525,6 @@ test.describe('a picture that fails or comes slowly', () => {
   const nextPictureUrl = `/${galleryPictureFolder}${nextPicture.assetName}`;
   const nextHeading = (page: Page) =>
     viewer(page).getByRole('heading', { name: nextPicture.title });
-  const shownPicture = (page: Page) =>
-    page.locator('.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)');
-
   test('shows its failure legibly, with a retry on the picture on screen only', async ({
     page,
   }) => {
@@ -601,9 +599,7 @@ test.describe('by keyboard alone', () => {
     page,
   }) => {
     await openViewer(page);
-    const picture = page.locator(
-      '.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)',
-    );
+    const picture = shownPicture(page);
     const pictureWidth = async () => Math.round((await boxOf(picture)).width);
     const contained = await pictureWidth();
     const zoom = viewer(page).getByRole('button', { name: 'Zoom' });
