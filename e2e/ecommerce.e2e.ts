@@ -62,6 +62,7 @@ test.describe('with the shop’s title selector', () => {
   test('the dialog closes by Escape, by back, by a tap beside it and by its copy', async ({
     page,
   }) => {
+    await page.clock.install();
     await page.goto(shop);
     const closings: [string, () => Promise<unknown>][] = [
       ['Escape', () => page.keyboard.press('Escape')],
@@ -71,9 +72,8 @@ test.describe('with the shop’s title selector', () => {
         'the copy',
         async () => {
           // The copy lies over the button: a tap there at once would be the opening tap's double,
-          // which stays off the dialog. A user's next tap comes later; a fake clock here would
-          // stop the dialog's own transitions, so the test waits out the double tap's time.
-          await page.waitForTimeout(doubleTapMs);
+          // which stays off the dialog. A user's next tap comes later.
+          await page.clock.fastForward(doubleTapMs);
           await selectorDialog(page)
             .getByRole('button', { name: /^Close/ })
             .click();

@@ -3,6 +3,13 @@ import type { Locator, Page } from '@playwright/test';
 import { galleryPictureFiles } from '../src/app/builtin/galleryPictures';
 import { analyticsEvents, expect, test } from './fixtures';
 
+declare global {
+  interface Window {
+    /** Every click the window is sent, and those that get past it to the page. */
+    clickCounts: { sent: number; reached: number };
+  }
+}
+
 const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
 const gallery = (page: Page) => page.getByRole('main', { name: 'Gallery page' });
 const viewer = (page: Page) => page.getByRole('main', { name: 'Picture viewer' });
@@ -74,6 +81,13 @@ test('the viewer’s code arriving after the user went back opens nothing', asyn
 test('a double tap on the dashboard tile opens the gallery, and only the gallery', async ({
   page,
 }) => {
+  await page.addInitScript(() => {
+    const counts = { sent: 0, reached: 0 };
+    window.clickCounts = counts;
+    window.addEventListener('click', () => (counts.sent += 1), { capture: true });
+    document.addEventListener('click', () => (counts.reached += 1), { capture: true });
+  });
+  const clickCounts = () => page.evaluate(() => window.clickCounts);
   await page.goto('/');
   // The gallery's code is there, as it is once the first screen has loaded the rest.
   await page.waitForLoadState('networkidle');
@@ -90,7 +104,8 @@ test('a double tap on the dashboard tile opens the gallery, and only the gallery
   await tap();
 
   await expect(gallery(page)).toBeVisible();
-  await page.waitForTimeout(500);
+  // The second tap's click has come and stopped short of the gallery's tile under it.
+  await expect.poll(clickCounts).toEqual({ sent: 2, reached: 1 });
   await expect(viewer(page)).toHaveCount(0);
   expect(await historyDepth(page)).toBe(1);
 });

@@ -31,6 +31,9 @@ const cropButton = (page: Page) => page.getByRole('button', { name: 'Crop and se
 const wallpaperDialog = (page: Page) => page.getByRole('dialog', { name: 'Set wallpaper' });
 const sharingDialog = (page: Page) => page.getByRole('dialog', { name: 'Sharing' });
 const pictureUrl = `/${galleryPictureFolder}${openedPicture.assetName}`;
+/** The full picture of the page on screen. */
+const shownPicture = (page: Page) =>
+  page.locator('.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)');
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -180,6 +183,35 @@ test('closing the viewer as it opens leaves nothing of it behind', async ({ page
   // A viewer left behind holds some fifty nodes.
   expect(afterSix.nodes - afterOne.nodes).toBeLessThan(20);
 });
+
+for (const [direction, query] of [
+  ['left to right', ''],
+  ['right to left', '?locale=he-IL'],
+]) {
+  test(`${direction}, the picture stays contained as the window turns and turns back`, async ({
+    page,
+  }) => {
+    await openViewer(page, query);
+    const picture = shownPicture(page);
+    // As wide or as high as the pictures' area, and in its middle, to the pixel the library
+    // rounds its offsets to.
+    const isContained = async () => {
+      const [shown, area] = await Promise.all([boxOf(picture), boxOf(page.locator('.pswp'))]);
+      const near = (one: number, other: number) => Math.abs(one - other) <= 1;
+      return (
+        (near(shown.width, area.width) || near(shown.height, area.height)) &&
+        near(shown.x * 2 + shown.width, area.x * 2 + area.width) &&
+        near(shown.y * 2 + shown.height, area.y * 2 + area.height)
+      );
+    };
+    const portrait = page.viewportSize();
+    if (!portrait) throw new Error('The page has no viewport size');
+    for (const size of [{ width: portrait.height, height: portrait.width }, portrait]) {
+      await page.setViewportSize(size);
+      await expect.poll(isContained, `at ${size.width}×${size.height}`).toBe(true);
+    }
+  });
+}
 
 test('back while "Sharing" shows closes the dialog, and the share ending closes nothing', async ({
   page,
@@ -493,9 +525,6 @@ test.describe('a picture that fails or comes slowly', () => {
   const nextPictureUrl = `/${galleryPictureFolder}${nextPicture.assetName}`;
   const nextHeading = (page: Page) =>
     viewer(page).getByRole('heading', { name: nextPicture.title });
-  const shownPicture = (page: Page) =>
-    page.locator('.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)');
-
   test('shows its failure legibly, with a retry on the picture on screen only', async ({
     page,
   }) => {
@@ -542,13 +571,35 @@ test.describe('a picture that fails or comes slowly', () => {
 });
 
 test.describe('by keyboard alone', () => {
+  test('the pictures show a focus ring while the keyboard has brought the focus there, not a tap', async ({
+    page,
+  }) => {
+    await openViewer(page);
+    const zoom = viewer(page).getByRole('button', { name: 'Zoom' });
+    const ring = () =>
+      viewer(page)
+        .locator('.velmora-viewer-browsing')
+        .evaluate((pictures) => getComputedStyle(pictures, '::after').boxShadow);
+    await zoom.tap();
+    await expect(zoom).toHaveCount(0);
+    await expect(viewer(page)).toBeFocused();
+    expect(await ring()).toBe('none');
+
+    await page.keyboard.press('Enter');
+    await zoom.focus();
+    await page.keyboard.press('Enter');
+    await expect(zoom).toHaveCount(0);
+    await expect(viewer(page)).toBeFocused();
+    await expect.poll(ring).not.toBe('none');
+    const axe = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+    expect(axe.violations).toEqual([]);
+  });
+
   test('after Zoom, Enter brings the controls back and Z zooms out and in, as taps do', async ({
     page,
   }) => {
     await openViewer(page);
-    const picture = page.locator(
-      '.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)',
-    );
+    const picture = shownPicture(page);
     const pictureWidth = async () => Math.round((await boxOf(picture)).width);
     const contained = await pictureWidth();
     const zoom = viewer(page).getByRole('button', { name: 'Zoom' });

@@ -13,6 +13,7 @@ import { ViewerAppBar, viewerBarHeight } from '#/pages/viewer/ViewerAppBar';
 import type { ViewerPageController } from '#/pages/viewer/ViewerPageController';
 import { currentOperatingSystem } from '#/platform/device';
 import { cssColor } from '#/toolkit/color/argb';
+import type { StyleWithVariables } from '#/toolkit/layout/cssVariables';
 
 export interface ViewerBrowsingModeProps {
   readonly items: readonly GalleryItem[];
@@ -58,13 +59,13 @@ export function ViewerBrowsingMode({
     scaleStates.set('covering');
     setControlsVisible(false);
   };
-  const background = controlsVisible ? cssColor(theme.scaffoldBackgroundColor) : 'black';
+  const style: StyleWithVariables = {
+    backgroundColor: controlsVisible ? cssColor(theme.scaffoldBackgroundColor) : 'black',
+    visibility: hidden ? 'hidden' : 'visible',
+    '--velmora-viewer-focus-ring': cssColor(theme.secondaryColor),
+  };
   return (
-    <div
-      className="velmora-viewer-browsing"
-      style={{ backgroundColor: background, visibility: hidden ? 'hidden' : 'visible' }}
-      inert={hidden}
-    >
+    <div className="velmora-viewer-browsing" style={style} inert={hidden}>
       <ViewerSwipeGallery
         items={items}
         pictureUrl={viewerPictureUrl}

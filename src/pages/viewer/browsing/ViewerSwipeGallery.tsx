@@ -159,6 +159,35 @@ function destroyNow(pswp: PhotoSwipe): void {
   pswp.animations.stopAll();
 }
 
+/** The gallery's size as it stands, and the end of following it. */
+interface KeptSize {
+  readonly current: () => Point;
+  readonly stop: () => void;
+}
+
+/**
+ * Keeps the size of `viewport`: measured once as the gallery opens, then read again whenever it
+ * changes, when the layout is fresh and reading costs nothing. The library asks for the size on
+ * every slide it loads, which would otherwise lay the page out again in the middle of its work.
+ */
+function keepSizeOf(viewport: HTMLElement, onChange: () => void): KeptSize {
+  const measure = (): Point => ({ x: viewport.clientWidth, y: viewport.clientHeight });
+  let size: Point | undefined;
+  const observer = new ResizeObserver(() => {
+    const measured = measure();
+    if (size?.x === measured.x && size.y === measured.y) return;
+    size = measured;
+    onChange();
+  });
+  observer.observe(viewport);
+  return {
+    current: () => (size ??= measure()),
+    stop: () => {
+      observer.disconnect();
+    },
+  };
+}
+
 /**
  * Opens the library's gallery over the items, following and driving the shared scale state, and
  * telling how its pictures load.
@@ -177,6 +206,10 @@ function openGallery(viewport: HTMLElement, setup: GallerySetup): OpenedGallery 
     scaleStates.set(viewerScaleStateCycle(scaleStates.state));
   };
   const clicks = singleOrDoubleClick<Point>(setup.onTap, cycleScale);
+  // A rotation or a new window size reaches the library as the observer reports it.
+  const viewportSize = keepSizeOf(viewport, () => {
+    pswp.updateSize();
+  });
   const pswp = new PhotoSwipe({
     appendToEl: viewport,
     dataSource: items.map(() => ({})),
@@ -203,7 +236,7 @@ function openGallery(viewport: HTMLElement, setup: GallerySetup): OpenedGallery 
     counter: false,
     showHideAnimationType: openingSource ? 'zoom' : 'none',
     mainClass: 'velmora-viewer',
-    getViewportSizeFn: () => ({ x: viewport.clientWidth, y: viewport.clientHeight }),
+    getViewportSizeFn: viewportSize.current,
   });
 
   pswp.addFilter('itemData', (_data, slide): SlideData => {
@@ -299,6 +332,7 @@ function openGallery(viewport: HTMLElement, setup: GallerySetup): OpenedGallery 
     },
     close: () => {
       clicks.cancel();
+      viewportSize.stop();
       stopFollowing();
       detach();
       destroyNow(pswp);
