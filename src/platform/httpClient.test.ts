@@ -6,6 +6,7 @@ import {
   networkHttpClientWithin,
 } from '#/platform/httpClient';
 import { SocketError } from '#/platform/SocketError';
+import { stalledFetch } from '#/platform/testing/stalledFetch';
 
 describe('networkHttpClient', () => {
   afterEach(() => {
@@ -36,15 +37,6 @@ describe('networkHttpClientWithin', () => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
   });
-
-  /** A server that takes the connection and never replies until the request is aborted. */
-  function stalledFetch(_url: string, init?: RequestInit): Promise<Response> {
-    return new Promise((_resolve, reject) => {
-      init?.signal?.addEventListener('abort', () => {
-        reject(init.signal?.reason as Error);
-      });
-    });
-  }
 
   it('gives up a stalled request with a TimeoutError once its time is up', async () => {
     vi.useFakeTimers();

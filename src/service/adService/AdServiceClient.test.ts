@@ -6,6 +6,7 @@ import type { AdServiceConfig } from '#/app/config/AdServiceConfig';
 import type { HttpClient, HttpResponse } from '#/platform/httpClient';
 import { onAppActiveChange } from '#/platform/lifecycle';
 import { SocketError } from '#/platform/SocketError';
+import { stalledFetch } from '#/platform/testing/stalledFetch';
 import {
   AdServiceClient,
   adServiceClient,
@@ -163,14 +164,7 @@ describe('a ping to a service that never replies', () => {
   });
 
   it('times out, is printed and still brings the next ping 30 minutes later', async () => {
-    const fetchStub = vi.fn(
-      (_url: string, init?: RequestInit) =>
-        new Promise<Response>((_resolve, reject) => {
-          init?.signal?.addEventListener('abort', () => {
-            reject(init.signal?.reason as Error);
-          });
-        }),
-    );
+    const fetchStub = vi.fn(stalledFetch);
     vi.stubGlobal('fetch', fetchStub);
     const client = new AdServiceClient(interstitialManager(), config);
     void client.ping();
