@@ -291,6 +291,25 @@ test('a double click on the crop button asks where the wallpaper goes, once', as
   await expect(wallpaperDialog(page)).toBeVisible();
 });
 
+test("a double tap on the crop editor's Close goes back to the picture, not out of the viewer", async ({
+  page,
+}) => {
+  await openViewer(page);
+  await openCropMode(page);
+  const close = await boxOf(page.getByRole('button', { name: 'Close' }));
+  const centre = { x: close.x + close.width / 2, y: close.y + close.height / 2 };
+  const back = viewer(page).getByRole('button', { name: 'Back' });
+  await page.touchscreen.tap(centre.x, centre.y);
+  // The second tap lands on the viewer's Back, which now stands in Close's place.
+  await expect(back).toBeVisible();
+  await page.touchscreen.tap(centre.x, centre.y);
+  await settle(page);
+  await expect(viewer(page).getByRole('heading', { name: openedPicture.title })).toBeVisible();
+  // A tap of its own on Back still goes back.
+  await back.tap();
+  await expect(gallery(page)).toBeVisible();
+});
+
 test('without its worker, the crop sets the very file that the worker makes', async ({ page }) => {
   const readWallpapers = () =>
     page.evaluate(
