@@ -381,6 +381,25 @@ test.describe('right to left', () => {
     await expect(viewer(page).getByRole('heading', { name: nextPicture.title })).toBeVisible();
   });
 
+  test("the wallpaper dialog's choices stand against their icons", async ({ page }) => {
+    await openViewer(page, '?locale=he-IL');
+    await openCropMode(page);
+    await cropButton(page).click();
+    for (const name of ['Home screen', 'Lock screen', 'Both']) {
+      const label = wallpaperDialog(page).getByText(name, { exact: true });
+      // Where the text itself ends, and where its box does: the icon stands beyond the box.
+      const { textEnd, boxEnd } = await label.evaluate((element) => {
+        const text = document.createRange();
+        text.selectNodeContents(element);
+        return {
+          textEnd: text.getBoundingClientRect().right,
+          boxEnd: element.getBoundingClientRect().right,
+        };
+      });
+      expect(textEnd, name).toBeCloseTo(boxEnd, 0);
+    }
+  });
+
   test('the crop editor shows the picture with its frame on it', async ({ page }) => {
     await openViewer(page, '?locale=he-IL');
     await openCropMode(page);
