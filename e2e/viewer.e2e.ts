@@ -291,6 +291,25 @@ test('a double click on the crop button asks where the wallpaper goes, once', as
   await expect(wallpaperDialog(page)).toBeVisible();
 });
 
+test("a double tap on the crop editor's Close goes back to the picture, not out of the viewer", async ({
+  page,
+}) => {
+  await openViewer(page);
+  await openCropMode(page);
+  const close = await boxOf(page.getByRole('button', { name: 'Close' }));
+  const centre = { x: close.x + close.width / 2, y: close.y + close.height / 2 };
+  const back = viewer(page).getByRole('button', { name: 'Back' });
+  await page.touchscreen.tap(centre.x, centre.y);
+  // The second tap lands on the viewer's Back, which now stands in Close's place.
+  await expect(back).toBeVisible();
+  await page.touchscreen.tap(centre.x, centre.y);
+  await settle(page);
+  await expect(viewer(page).getByRole('heading', { name: openedPicture.title })).toBeVisible();
+  // A tap of its own on Back still goes back.
+  await back.tap();
+  await expect(gallery(page)).toBeVisible();
+});
+
 test('without its worker, the crop sets the very file that the worker makes', async ({ page }) => {
   const readWallpapers = () =>
     page.evaluate(
@@ -360,6 +379,25 @@ test.describe('right to left', () => {
     const cdp = await page.context().newCDPSession(page);
     await swipe(cdp, 450, 60, 360);
     await expect(viewer(page).getByRole('heading', { name: nextPicture.title })).toBeVisible();
+  });
+
+  test("the wallpaper dialog's choices stand against their icons", async ({ page }) => {
+    await openViewer(page, '?locale=he-IL');
+    await openCropMode(page);
+    await cropButton(page).click();
+    for (const name of ['Home screen', 'Lock screen', 'Both']) {
+      const label = wallpaperDialog(page).getByText(name, { exact: true });
+      // Where the text itself ends, and where its box does: the icon stands beyond the box.
+      const { textEnd, boxEnd } = await label.evaluate((element) => {
+        const text = document.createRange();
+        text.selectNodeContents(element);
+        return {
+          textEnd: text.getBoundingClientRect().right,
+          boxEnd: element.getBoundingClientRect().right,
+        };
+      });
+      expect(textEnd, name).toBeCloseTo(boxEnd, 0);
+    }
   });
 
   test('the crop editor shows the picture with its frame on it', async ({ page }) => {

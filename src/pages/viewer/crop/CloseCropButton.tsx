@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 
+import { ignoreRestOfDoubleTap } from '#/pages/viewer/crop/ignoreRestOfDoubleTap';
 import { ImageActionCubit } from '#/pages/viewer/crop/ImageActionCubit';
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
 import { useCubit } from '#/toolkit/state/CubitProvider';
@@ -15,8 +16,10 @@ export function CloseCropButton(): ReactNode {
       autoFocus
       // A finger's width, as every target of the viewer.
       sx={{ width: 48, height: 48 }}
-      onClick={() => {
+      onClick={(event) => {
         imageActions.closeCrop();
+        // The viewer's Back comes in this button's place: a double tap must not leave the viewer.
+        ignoreRestOfDoubleTap(event.nativeEvent);
       }}
     >
       <GlyphIcon codePoint={0xe16a} fontFamily="MaterialIcons" />

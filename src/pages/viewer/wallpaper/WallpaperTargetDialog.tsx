@@ -48,7 +48,8 @@ export function WallpaperTargetDialog(): ReactNode {
         {targets.map(({ location, label, icon }) => (
           <ListItem key={label} disablePadding>
             <ListItemButton
-              sx={{ px: '24px', color: foreground }}
+              // The library aligns a tile's text left; right to left, it stands beside its icon.
+              sx={{ px: '24px', color: foreground, textAlign: 'start' }}
               onClick={() => navigator.removeRoute(route, location)}
             >
               <ListItemIcon sx={{ color: 'inherit' }}>
