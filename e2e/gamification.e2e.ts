@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { analyticsEvents, expect, test } from './fixtures';
 import {
   appOrigin,
   dashboardRoute,
@@ -167,4 +167,26 @@ test('the banner shows under the top bar, and its button hides it on every page 
   await expect(onDashboard).toBeVisible();
   await onDashboard.getByRole('button', { name: 'Close' }).click();
   await expect(everyCard).toHaveCount(0);
+});
+
+test("a double tap on the banner's Close closes it and leaves the page under it alone", async ({
+  page,
+}) => {
+  await openWithAnswer(page, bannerAnswer([dashboardRoute]));
+  await refreshGamification(page);
+  const card = page.getByRole('region', { name: 'Win a greeting card' });
+  const box = await card.getByRole('button', { name: 'Close' }).boundingBox();
+  if (!box) throw new Error('The banner is not laid out');
+  // Over the dashboard's tile, which the second tap must not open.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(card).toHaveCount(0);
+
+  await page.clock.fastForward(1000);
+  await page.getByRole('button', { name: 'Velmora, 49' }).click();
+  await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+  const navigations = async () =>
+    (await analyticsEvents(page)).filter((event) => event.eventId === 'v3-navigation');
+  // The tile's own navigation, logged by the tile and by the route observer.
+  await expect.poll(navigations).toHaveLength(2);
 });

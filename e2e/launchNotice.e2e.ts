@@ -86,6 +86,25 @@ test.describe('the launch notice', () => {
     }
   });
 
+  test('closed while its text could not load, the notice comes again on the next start', async ({
+    page,
+  }) => {
+    let offline = true;
+    await page.route(/\/LaunchNoticeDialog-[\w-]+\.js$/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto('/');
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeVisible();
+    await page.goBack();
+    await expect(retry).toHaveCount(0);
+    await expect(dashboard(page)).toBeVisible();
+
+    offline = false;
+    await page.reload();
+    await expect(notice(page)).toBeVisible();
+  });
+
   test('shows again to a fresh browser profile', async ({ page, browser }) => {
     await page.goto('/');
     await notice(page).getByRole('button', { name: 'OK' }).click();

@@ -46,7 +46,9 @@ function ExitDialog({ notice }: { notice: LaunchNotice }): ReactNode {
 
 /**
  * Shows the notice until it is closed. "OK" stores the acceptance itself; closed otherwise (the
- * back action), the notice counts as accepted all the same: one write per closing.
+ * back action), the notice counts as accepted all the same: one write per closing. Closed while
+ * its code had not arrived, it showed only the error view: the notice comes again on the next
+ * start.
  */
 async function showLaunchNoticeDialog(
   navigator: Navigator,
@@ -57,7 +59,7 @@ async function showLaunchNoticeDialog(
     build: () => <AcceptDialog notice={notice} />,
     barrierDismissible: false,
   });
-  if (accepted === undefined) await cubit.acceptLaunchNotice();
+  if (accepted === undefined && LaunchNoticeDialog.isLoaded) await cubit.acceptLaunchNotice();
 }
 
 async function showLaunchNoticeExitDialog(

@@ -10,6 +10,7 @@ import {
   gamificationTitleCss,
 } from '#/service/gamification/views/gamificationTextCss';
 import { useOpenGamificationPage } from '#/service/gamification/views/GamificationWebPage';
+import { swallowSecondTap } from '#/service/gamification/views/swallowSecondTap';
 import { cssColor } from '#/toolkit/color/argb';
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
 import { useCubit } from '#/toolkit/state/CubitProvider';
@@ -52,7 +53,8 @@ export function GamificationBannerCard({ config }: { config: GamificationBannerC
         </Box>
         <IconButton
           aria-label="Close"
-          onClick={() => {
+          onClick={(event) => {
+            swallowSecondTap(event.nativeEvent);
             cubit.dismissGamification();
           }}
           sx={{ width: 48, height: 48, ...focusRing }}

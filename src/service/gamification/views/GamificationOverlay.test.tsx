@@ -9,7 +9,7 @@ import {
   GamificationIconConfig,
 } from '#/service/gamification/GamificationConfig';
 import { GamificationCubit } from '#/service/gamification/GamificationCubit';
-import { GamificationHidden } from '#/service/gamification/GamificationState';
+import { GamificationHidden, GamificationShown } from '#/service/gamification/GamificationState';
 import { sampleBanner, sampleIcon } from '#/service/gamification/testing/sampleGamificationContent';
 import { untimedGamificationCubit } from '#/service/gamification/testing/untimedGamificationCubit';
 import { GamificationOverlay } from '#/service/gamification/views/GamificationOverlay';
@@ -121,6 +121,20 @@ describe('GamificationOverlay', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Daily prize' }));
     expect(screen.queryByRole('button')).toBeNull();
     expect(openWebPage).toHaveBeenCalledWith(expect.any(Navigator), 'https://a.test/prize');
+  });
+
+  it('opens the address of the latest refresh while the badge stays up', async () => {
+    const openWebPage = vi.fn<OpenWebPage>();
+    const { cubit } = await renderPagesShowing(config(icon, ['/b']), openWebPage);
+    const moved = new GamificationIconConfig({ ...icon, url: 'https://a.test/next-prize' });
+    act(() => {
+      cubit.emit(new GamificationShown(config(moved, ['/b'])));
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Daily prize' }));
+    expect(openWebPage).toHaveBeenCalledExactlyOnceWith(
+      expect.any(Navigator),
+      'https://a.test/next-prize',
+    );
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'not an address'])(

@@ -66,9 +66,9 @@ function Layer({ top, bottom, children }: LayerProps) {
  * card below the top bar or an icon badge above the bottom. Nothing otherwise.
  */
 export function GamificationOverlay({ route }: { route: string }) {
-  const content = useCubitState(useCubit(GamificationCubit), (state) =>
-    contentOnRoute(state, route),
-  );
+  // Each state as it comes, not a selection kept while equal: a badge's address takes no part
+  // in its equality, and a refresh that changes only the address must open the new one.
+  const content = contentOnRoute(useCubitState(useCubit(GamificationCubit)), route);
   const topInset = useTopInset();
   if (content?.kind === 'banner') {
     // Never over the top bar's controls, however tall the status bar above them.
