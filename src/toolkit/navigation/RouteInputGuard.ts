@@ -1,14 +1,8 @@
+import { isSecondTapOf, type TapPlace } from '#/toolkit/navigation/doubleTap';
 import type { Navigator } from '#/toolkit/navigation/Navigator';
 import { nowMillis, startTimer } from '#/toolkit/timers/timers';
 
-/** A second tap within this time and distance of the first makes a double tap, as on a phone. */
-const doubleTapMs = 300;
-const doubleTapSlop = 100;
-
-interface Tap {
-  readonly at: number;
-  readonly x: number;
-  readonly y: number;
+interface Tap extends TapPlace {
   /** Whether the route changed while the tap's click was being handled. */
   changedRoute: boolean;
   /** Whether the route has changed since, say once a dialog came after an await. */
@@ -113,9 +107,7 @@ export class RouteInputGuard {
 
   private isSecondTapOfRouteChange(event: PointerEvent): boolean {
     const first = this.lastTap;
-    if (!first?.changedRoute) return false;
-    const distance = Math.hypot(event.clientX - first.x, event.clientY - first.y);
-    return nowMillis() - first.at <= doubleTapMs && distance <= doubleTapSlop;
+    return first?.changedRoute === true && isSecondTapOf(first, event);
   }
 
   private onTapClick(event: MouseEvent): void {

@@ -1,9 +1,9 @@
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 
-import { ignoreRestOfDoubleTap } from '#/pages/viewer/crop/ignoreRestOfDoubleTap';
 import { ImageActionCubit } from '#/pages/viewer/crop/ImageActionCubit';
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
+import { swallowSecondTap } from '#/toolkit/navigation/swallowSecondTap';
 import { useCubit } from '#/toolkit/state/CubitProvider';
 
 /** Leaves the crop editor for the picture; it has the focus as the editor opens. */
@@ -19,7 +19,7 @@ export function CloseCropButton(): ReactNode {
       onClick={(event) => {
         imageActions.closeCrop();
         // The viewer's Back comes in this button's place: a double tap must not leave the viewer.
-        ignoreRestOfDoubleTap(event.nativeEvent);
+        swallowSecondTap(event.nativeEvent);
       }}
     >
       <GlyphIcon codePoint={0xe16a} fontFamily="MaterialIcons" />

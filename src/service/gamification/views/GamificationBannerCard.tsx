@@ -10,9 +10,9 @@ import {
   gamificationTitleCss,
 } from '#/service/gamification/views/gamificationTextCss';
 import { useOpenGamificationPage } from '#/service/gamification/views/GamificationWebPage';
-import { swallowSecondTap } from '#/service/gamification/views/swallowSecondTap';
 import { cssColor } from '#/toolkit/color/argb';
 import { GlyphIcon } from '#/toolkit/icons/GlyphIcon';
+import { swallowSecondTap } from '#/toolkit/navigation/swallowSecondTap';
 import { useCubit } from '#/toolkit/state/CubitProvider';
 
 const closeIcon = 57706;

@@ -1,8 +1,6 @@
+import { doubleTapMs, isSecondTapOf } from '#/toolkit/navigation/doubleTap';
 import { nowMillis, startTimer } from '#/toolkit/timers/timers';
 
-// A double tap as the navigator's input guard counts one on a phone.
-const doubleTapMs = 300;
-const doubleTapSlop = 100;
 /** What a tap sends after its press, down to the click (and a mouse's double click). */
 const restOfTap = [
   'touchstart',
@@ -22,20 +20,17 @@ export interface FirstTap {
 }
 
 /**
- * Keeps the second tap of a double tap off what the first tap uncovered, as the navigator's guard
- * does for a tap that changed the route: a double tap on the element's close button would
- * otherwise open whatever lies under it.
+ * Keeps the second tap of a double tap off what the first tap uncovered, as the route input guard
+ * does for a tap that changed the route: for a tap that closes a view without a route change,
+ * whose second tap would otherwise act on whatever now stands under it.
  */
 export function swallowSecondTap(first: FirstTap, target: Window = window): void {
   if (first.detail === 0) return;
-  const firstAt = nowMillis();
+  const firstTap = { at: nowMillis(), x: first.clientX, y: first.clientY };
   let holding = false;
-  const isSecondTap = (event: PointerEvent) =>
-    nowMillis() - firstAt <= doubleTapMs &&
-    Math.hypot(event.clientX - first.clientX, event.clientY - first.clientY) <= doubleTapSlop;
 
   const onPress = (event: PointerEvent): void => {
-    if (holding || !isSecondTap(event)) {
+    if (holding || !isSecondTapOf(firstTap, event)) {
       stop();
       return;
     }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { swallowSecondTap } from '#/service/gamification/views/swallowSecondTap';
+import { swallowSecondTap } from '#/toolkit/navigation/swallowSecondTap';
 
 let uncovered: HTMLButtonElement;
 const acted = vi.fn();
