@@ -16,8 +16,8 @@ const events: UnityAdsEventName[] = [
 ];
 
 /** A web layer whose events are kept as "name" or "name errorCode". */
-function webLayer(failures = { show: false, banner: false }) {
-  const web = new UnityAdsWeb(failures);
+function webLayer(failures = { show: false, banner: false }, Layer = UnityAdsWeb) {
+  const web = new Layer(failures);
   const heard: string[] = [];
   for (const name of events) {
     void web.addListener(name, (event: { errorCode?: string }) => {
@@ -113,6 +113,26 @@ describe('the browser test interstitial', () => {
 describe('the browser test interstitial whose code does not arrive', () => {
   afterEach(() => {
     vi.doUnmock('#/platform/plugins/UnityAdsTestInterstitial');
+    vi.useRealTimers();
+  });
+
+  it('fails to show once its time is up, and shows nothing when the code comes after', async () => {
+    const openTestInterstitial = vi.fn();
+    const code = Promise.withResolvers<{ openTestInterstitial: typeof openTestInterstitial }>();
+    vi.doMock('#/platform/plugins/UnityAdsTestInterstitial', () => code.promise);
+    // A layer of its own, whose import of the code is not cached by the other cases.
+    vi.resetModules();
+    const { UnityAdsWeb: FreshLayer } = await import('#/platform/plugins/UnityAdsWeb');
+    vi.useFakeTimers();
+    const { web, heard } = webLayer(undefined, FreshLayer);
+    await web.load({ placementId });
+    const shown = web.showVideo({ placementId, serverId: null });
+    await vi.advanceTimersByTimeAsync(5000);
+    await shown;
+    code.resolve({ openTestInterstitial });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(heard).toEqual(['loadComplete', 'showFailed timeout']);
+    expect(openTestInterstitial).not.toHaveBeenCalled();
   });
 
   it('fails to show, and the next show is not refused as already showing', async () => {

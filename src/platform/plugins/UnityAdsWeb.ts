@@ -9,6 +9,7 @@ import {
   type UnityAdsPlugin,
 } from '#/platform/plugins/UnityAdsPlugin';
 import { RecentEntries } from '#/toolkit/log/RecentEntries';
+import { startTimer } from '#/toolkit/timers/timers';
 
 /** What the test ads are told to get wrong. */
 export interface TestAdFailures {
@@ -17,6 +18,38 @@ export interface TestAdFailures {
   /** Every banner fails to load. */
   readonly banner: boolean;
 }
+
+type TestInterstitial = typeof import('#/platform/plugins/UnityAdsTestInterstitial');
+
+// A network's show starts at once or fails. The test ad's code that comes later than this fails
+// the show as the network's would time out: the app has gone on, and the ad must not show over
+// a page the user has moved to since.
+const testInterstitialBoundMs = 5_000;
+
+/** The test interstitial's code, or why it is not there: it failed to load, or came too late. */
+function testInterstitialInTime(): Promise<TestInterstitial | 'failed' | 'late'> {
+  return new Promise((resolve) => {
+    const cancel = startTimer(testInterstitialBoundMs, () => {
+      resolve('late');
+    });
+    import('#/platform/plugins/UnityAdsTestInterstitial').then(
+      (interstitial) => {
+        cancel();
+        resolve(interstitial);
+      },
+      () => {
+        cancel();
+        resolve('failed');
+      },
+    );
+  });
+}
+
+/** The failure of a show whose test interstitial's code did not come in time. */
+const missingTestInterstitial = {
+  failed: { errorCode: 'internalError', errorMessage: 'The test interstitial could not be loaded' },
+  late: { errorCode: 'timeout', errorMessage: 'The test interstitial came too late' },
+};
 
 /** Parses `?testAdFailures=show,banner`; unknown words are ignored. */
 export function readTestAdFailures(search: string = location.search): TestAdFailures {
@@ -73,13 +106,10 @@ export class UnityAdsWeb extends WebPlugin implements UnityAdsPlugin {
     this.loadedPlacements.delete(placementId);
     this.showing = true;
     // The test interstitial's code comes when one is first shown, never before the first view.
-    const interstitial = await import('#/platform/plugins/UnityAdsTestInterstitial').catch(
-      () => undefined,
-    );
-    if (!interstitial) {
+    const interstitial = await testInterstitialInTime();
+    if (typeof interstitial === 'string') {
       this.showing = false;
-      const errorMessage = 'The test interstitial could not be loaded';
-      this.emit('showFailed', { placementId, errorCode: 'internalError', errorMessage });
+      this.emit('showFailed', { placementId, ...missingTestInterstitial[interstitial] });
       return;
     }
     interstitial.openTestInterstitial(placementId, {
