@@ -89,6 +89,36 @@ test.describe('with the shop’s title selector', () => {
     await expect(dashboard(page)).toBeVisible();
   });
 
+  test('when the button’s code does not arrive, the page stays and the bar offers to load it again', async ({
+    page,
+    crashReports,
+  }) => {
+    // Every error event is sent, not one in ten.
+    await page.addInitScript(() => {
+      Math.random = () => 0;
+    });
+    const buttonCode = /\/static\/LanguageCurrencyButton-[^/]*\.js$/;
+    await page.route(buttonCode, (route) => route.abort('internetdisconnected'));
+    await page.goto(shop);
+    const retry = dashboard(page).getByRole('button', { name: /^Try again/ });
+    await expect(retry).toBeVisible();
+    await expect(dashboard(page).getByRole('button', { name: 'Velmora, 49' })).toBeVisible();
+    // In the bar, in the title's place.
+    const bar = await dashboard(page).locator('header').boundingBox();
+    const box = await retry.boundingBox();
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(
+      (bar?.y ?? 0) + (bar?.height ?? 0),
+    );
+    await expect
+      .poll(() => crashReports.some((report) => report.body.includes('LanguageCurrencyButton')))
+      .toBe(true);
+
+    await page.unroute(buttonCode);
+    await retry.click();
+    await expect(selectorButton(page)).toBeVisible();
+    await openSelectors(page);
+  });
+
   test('right to left, the button and its bubble stand on the leading side', async ({ page }) => {
     await page.goto(`${shop}/?locale=he-IL`);
     const button = await selectorButton(page).boundingBox();
