@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -14,6 +14,18 @@ const selectorDialog = (page: Page) => page.getByRole('dialog', { name: 'Languag
 
 /** A second tap within this time of one that opened a route is its double. */
 const doubleTapMs = 300;
+
+/** Whether a touch 4 px above or below the control, and no further, still lands on it. */
+function reachesTouchHeight(control: Locator): Promise<boolean[]> {
+  return control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.x + box.width / 2;
+    const spread = (48 - box.height) / 2;
+    return [box.top - spread + 0.5, box.bottom + spread - 0.5, box.top - spread - 1].map(
+      (y) => document.elementFromPoint(x, y)?.closest('button') === element,
+    );
+  });
+}
 
 async function openSelectors(page: Page): Promise<void> {
   await selectorButton(page).click();
@@ -39,6 +51,8 @@ test.describe('with the shop’s title selector', () => {
     expect(loaded.some((url) => shopCode.test(url))).toBe(true);
     await expect(dashboard(page).getByRole('heading', { name: 'Velmora' })).toHaveCount(0);
 
+    // 40 high, as the indicator, and 48 to the touch; so is its copy in the dialog.
+    expect(await reachesTouchHeight(selectorButton(page))).toEqual([true, true, false]);
     const button = await selectorButton(page).boundingBox();
     await openSelectors(page);
     const dialog = selectorDialog(page);
@@ -51,6 +65,7 @@ test.describe('with the shop’s title selector', () => {
     // The copy of the indicator lies exactly over the button it came from.
     const copy = dialog.getByRole('button', { name: 'Close language and currency' });
     expect(await copy.boundingBox()).toEqual(button);
+    expect(await reachesTouchHeight(copy)).toEqual([true, true, false]);
 
     const axe = await new AxeBuilder({ page })
       .include('[role="dialog"]')
@@ -87,6 +102,36 @@ test.describe('with the shop’s title selector', () => {
       await expect(selectorButton(page), way).toBeFocused();
     }
     await expect(dashboard(page)).toBeVisible();
+  });
+
+  test('when the button’s code does not arrive, the page stays and the bar offers to load it again', async ({
+    page,
+    crashReports,
+  }) => {
+    // Every error event is sent, not one in ten.
+    await page.addInitScript(() => {
+      Math.random = () => 0;
+    });
+    const buttonCode = /\/static\/LanguageCurrencyButton-[^/]*\.js$/;
+    await page.route(buttonCode, (route) => route.abort('internetdisconnected'));
+    await page.goto(shop);
+    const retry = dashboard(page).getByRole('button', { name: /^Try again/ });
+    await expect(retry).toBeVisible();
+    await expect(dashboard(page).getByRole('button', { name: 'Velmora, 49' })).toBeVisible();
+    // In the bar, in the title's place.
+    const bar = await dashboard(page).locator('header').boundingBox();
+    const box = await retry.boundingBox();
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(
+      (bar?.y ?? 0) + (bar?.height ?? 0),
+    );
+    await expect
+      .poll(() => crashReports.some((report) => report.body.includes('LanguageCurrencyButton')))
+      .toBe(true);
+
+    await page.unroute(buttonCode);
+    await retry.click();
+    await expect(selectorButton(page)).toBeVisible();
+    await openSelectors(page);
   });
 
   test('right to left, the button and its bubble stand on the leading side', async ({ page }) => {

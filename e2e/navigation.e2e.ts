@@ -191,3 +191,36 @@ for (const { name, address, launchNoticeShown, find } of outsideLinks) {
     }
   });
 }
+
+/** The titles on screen that take the page's right-to-left direction instead of their own. */
+function titlesInPageDirection(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const titles = document.querySelectorAll('h1, h2, .MuiListItemText-primary');
+    return [...titles].flatMap((title) => {
+      const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
+      const turned: string[] = [];
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        // Every title of this app is written left to right.
+        if (text.textContent?.trim() && text.parentElement?.matches(':dir(rtl)')) {
+          turned.push(text.textContent);
+        }
+      }
+      return turned;
+    });
+  });
+}
+
+test('right to left, every title of the dashboard, the drawer and the about page keeps its own direction', async ({
+  page,
+}) => {
+  await page.goto('/?locale=he-IL');
+  await expect(dashboard(page)).toBeVisible();
+  expect(await titlesInPageDirection(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+  await expect(drawer.getByRole('heading', { name: 'Header Title' })).toBeVisible();
+  expect(await titlesInPageDirection(page)).toEqual([]);
+  await drawer.getByRole('button', { name: 'About' }).click();
+  await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
+  expect(await titlesInPageDirection(page)).toEqual([]);
+});

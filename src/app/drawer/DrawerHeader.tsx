@@ -32,10 +32,14 @@ export function DrawerHeader({ title, subtitle }: { title: string; subtitle: str
         transition: 'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1)',
       }}
     >
+      {/* Each keeps its own direction: a title that ends in a full stop keeps it at its end in
+          Hebrew. */}
       <Box component="h2" sx={{ m: 0, ...cssOfTextStyle(primaryTextTheme.headlineSmall) }}>
-        {title}
+        <bdi>{title}</bdi>
       </Box>
-      <Box sx={{ ...cssOfTextStyle(primaryTextTheme.titleMedium) }}>{subtitle}</Box>
+      <Box sx={{ ...cssOfTextStyle(primaryTextTheme.titleMedium) }}>
+        <bdi>{subtitle}</bdi>
+      </Box>
     </Box>
   );
 }

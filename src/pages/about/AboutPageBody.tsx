@@ -29,7 +29,8 @@ export function AboutPageBody({ config }: { config: AboutPageConfig }) {
         component="h2"
         sx={{ textAlign: 'center', px: 2, pb: 2, color: cssColor(accent) }}
       >
-        {title}
+        {/* The title keeps its own direction on a right-to-left page. */}
+        <bdi>{title}</bdi>
       </Typography>
       {gap(4)}
       <Typography variant="body1" sx={{ textAlign: 'center', px: 2, pb: 2 }}>

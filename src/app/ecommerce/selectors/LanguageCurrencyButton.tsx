@@ -1,6 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 
-import { LanguageCurrencyIndicator } from '#/app/ecommerce/selectors/LanguageCurrencyIndicator';
+import {
+  indicatorTouchArea,
+  LanguageCurrencyIndicator,
+} from '#/app/ecommerce/selectors/LanguageCurrencyIndicator';
 import { openSelectorDialog } from '#/app/ecommerce/selectors/openSelectorDialog';
 import { useNavigator } from '#/toolkit/navigation/NavigatorView';
 import { useProviderContainer } from '#/toolkit/providers/useProviderContainer';
@@ -16,10 +19,7 @@ export function LanguageCurrencyButton() {
       onClick={(event) => {
         openSelectorDialog(navigator, event.currentTarget, container);
       }}
-      sx={{
-        // The touch area reaches 48 high without moving the 40-high indicator.
-        '&::before': { content: '""', position: 'absolute', inset: '-4px 0' },
-      }}
+      sx={indicatorTouchArea}
     >
       <LanguageCurrencyIndicator inTopBar />
     </ButtonBase>

@@ -7,6 +7,16 @@ import { usePageTheme } from '#/app/scaffold/PageThemeContext';
 
 export const indicatorWidth = 60;
 export const indicatorHeight = 40;
+const touchTargetHeight = 48;
+
+/** For a button around the indicator: it reaches 48 high to the touch without moving it. */
+export const indicatorTouchArea = {
+  '&::before': {
+    content: '""',
+    position: 'absolute',
+    inset: `${(indicatorHeight - touchTargetHeight) / 2}px 0`,
+  },
+} as const;
 
 /** The language and the currency, side by side: the top bar's copy, or the dialog's. */
 export function LanguageCurrencyIndicator({ inTopBar }: { inTopBar: boolean }) {

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 
 import {
   indicatorHeight,
+  indicatorTouchArea,
   LanguageCurrencyIndicator,
 } from '#/app/ecommerce/selectors/LanguageCurrencyIndicator';
 import { selectorPanelColor } from '#/app/ecommerce/selectors/selectorColor';
@@ -54,7 +55,12 @@ export function SelectorDialog({ anchor, container }: SelectorDialogProps) {
           <ButtonBase
             aria-label="Close language and currency"
             onClick={close}
-            sx={{ position: 'absolute', left: layout.copyLeft, top: layout.copyTop }}
+            sx={{
+              ...indicatorTouchArea,
+              position: 'absolute',
+              left: layout.copyLeft,
+              top: layout.copyTop,
+            }}
           >
             <LanguageCurrencyIndicator inTopBar={false} />
           </ButtonBase>
