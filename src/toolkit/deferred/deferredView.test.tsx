@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { CodeLoadError, codeOfView, deferredView } from '#/toolkit/deferred/deferredView';
+import {
+  CodeLoadError,
+  codeOfView,
+  deferredView,
+  preloadDeferredViews,
+} from '#/toolkit/deferred/deferredView';
 import {
   type ViewErrorHandling,
   ViewErrorHandlingContext,
@@ -33,6 +38,15 @@ describe('deferredView', () => {
     await screen.findByText('Hello, first');
     const { container } = render(<Deferred name="second" />);
     expect(container.textContent).toBe('Hello, second');
+  });
+
+  it('is loaded ahead with the others unless told not to be', async () => {
+    const ahead = vi.fn(() => Promise.resolve(Greeting));
+    const onlyWhenShown = vi.fn(() => Promise.resolve(Greeting));
+    deferredView(ahead);
+    deferredView(onlyWhenShown, { loadAhead: false });
+    await preloadDeferredViews();
+    expect([ahead.mock.calls.length, onlyWhenShown.mock.calls.length]).toEqual([1, 0]);
   });
 
   it('renders in the first pass once its own preload has settled', async () => {

@@ -54,11 +54,13 @@ export function codeOfView(view: ReactNode): ViewCode | undefined {
 
 /**
  * A view whose code is loaded apart from the first screen's: on its first render, or earlier
- * through its `preload` or `preloadDeferredViews`. Until its code is there it renders nothing;
- * when it does not arrive, the app's error view shows in its place, and its retry fetches again.
+ * through its `preload` or, unless `loadAhead` is false, `preloadDeferredViews`. Until its code
+ * is there it renders nothing; when it does not arrive, the error view that the context's
+ * handling draws shows in its place, and its retry fetches again.
  */
 export function deferredView<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  { loadAhead = true }: { readonly loadAhead?: boolean } = {},
 ): DeferredView<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
@@ -82,7 +84,7 @@ export function deferredView<P extends object>(
   // Made on the first render, not as the view is declared: most views are declared while the
   // start's modules load, and are first shown later.
   let LazyView: ComponentType<P> | undefined;
-  loaders.add(loadOnce);
+  if (loadAhead) loaders.add(loadOnce);
   // Reads the lazy view as it renders: after a retry, the one that fetches again.
   function CurrentLazyView(props: P) {
     LazyView ??= lazyView();

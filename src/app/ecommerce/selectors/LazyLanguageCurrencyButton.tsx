@@ -1,20 +1,21 @@
-import { lazy, type ReactNode, Suspense, use, useMemo, useState } from 'react';
+import { type ReactNode, use, useMemo } from 'react';
 
 import { TextButton } from '#/app/views/TextButton';
+import { deferredView } from '#/toolkit/deferred/deferredView';
 import {
-  ViewErrorBoundary,
   type ViewErrorHandling,
   ViewErrorHandlingContext,
 } from '#/toolkit/errors/ViewErrorBoundary';
 
-// Only a configuration with the title selector on loads the shop's code, so it is not one of
-// the deferred views that the app loads ahead.
-const loadButton = () =>
-  lazy(() =>
-    import('#/app/ecommerce/selectors/LanguageCurrencyButton').then((module) => ({
-      default: module.LanguageCurrencyButton,
-    })),
-  );
+// Only a configuration with the title selector on loads the shop's code, so it is not loaded
+// ahead with the other deferred views.
+const LanguageCurrencyButton = deferredView(
+  () =>
+    import('#/app/ecommerce/selectors/LanguageCurrencyButton').then(
+      (module) => module.LanguageCurrencyButton,
+    ),
+  { loadAhead: false },
+);
 
 const inBarColors = { color: 'inherit' } as const;
 
@@ -22,17 +23,14 @@ const inBarColors = { color: 'inherit' } as const;
  * The error view would hang out of the bar over the page: in the button's place stands its
  * retry alone, in the bar's colours, and the crash reporter still hears of the failure.
  */
-function inTitlePlace(handling: ViewErrorHandling, loadAgain: () => void): ViewErrorHandling {
+function inTitlePlace(handling: ViewErrorHandling): ViewErrorHandling {
   return {
     render: (_error, retry) => (
       <TextButton
         type="button"
         aria-label="Try again to load the language and currency"
         style={inBarColors}
-        onClick={() => {
-          loadAgain();
-          retry();
-        }}
+        onClick={retry}
       >
         Try again
       </TextButton>
@@ -49,23 +47,10 @@ function inTitlePlace(handling: ViewErrorHandling, loadAgain: () => void): ViewE
  */
 export function LazyLanguageCurrencyButton(): ReactNode {
   const handling = use(ViewErrorHandlingContext);
-  // React keeps a lazy view's failure for good: only a new one fetches again.
-  const [Button, setButton] = useState(loadButton);
-  const inTitle = useMemo(
-    () =>
-      handling &&
-      inTitlePlace(handling, () => {
-        setButton(() => loadButton());
-      }),
-    [handling],
-  );
+  const inTitle = useMemo(() => handling && inTitlePlace(handling), [handling]);
   return (
     <ViewErrorHandlingContext value={inTitle}>
-      <ViewErrorBoundary>
-        <Suspense>
-          <Button />
-        </Suspense>
-      </ViewErrorBoundary>
+      <LanguageCurrencyButton />
     </ViewErrorHandlingContext>
   );
 }
