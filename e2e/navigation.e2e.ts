@@ -32,19 +32,25 @@ test('a page whose code does not arrive leaves the user where they were, with a 
   await page.goto('/');
   await galleryTile(page).click();
 
-  const failure = page.getByRole('alert', { name: 'Network error' });
+  // The message is a dialog of its own, which takes the focus, and Escape closes it as back does.
+  const failure = page.getByRole('alertdialog', { name: 'Network error' });
   // As written: the message's line break, the label's case.
   expect(await failure.locator('p').innerText()).toBe(
     'This screen could not be loaded.\nIs the device online?',
   );
   await expect(failure.getByRole('button')).toHaveCSS('text-transform', 'none');
+  await expect(failure).toBeFocused();
   // Still shown under the message, which takes the input for now.
   await expect(page.locator('main[aria-label="Dashboard page"]')).toBeVisible();
   await expect(gallery(page)).toHaveCount(0);
   await expect
     .poll(() => crashReports.some((report) => report.body.includes('CodeLoadError')))
     .toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(failure).toHaveCount(0);
+  await expect(galleryTile(page)).toBeFocused();
 
+  await galleryTile(page).click();
   await page.unroute(galleryCode);
   await failure.getByRole('button', { name: 'Try again' }).click();
   await expect(gallery(page)).toBeVisible();

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useId } from 'react';
+import { type KeyboardEvent, useId } from 'react';
 
 import { TextButton } from '#/app/views/TextButton';
 
@@ -10,16 +10,26 @@ export interface ErrorRetryViewProps {
   readonly message?: string;
   /** Without it the card has nothing to try, and no action. */
   readonly onRetry?: () => void;
+  /** Given when the card is all of a dialog route: it is then that dialog, and takes its keys. */
+  readonly dialogKeys?: (event: KeyboardEvent) => void;
 }
 
-/** An error card in the page body, drawn like a dialog, with a "Try again" action. */
-export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps) {
+/**
+ * An error card in the page body, drawn like a dialog, with a "Try again" action; in a dialog
+ * route, the dialog itself.
+ */
+export function ErrorRetryView({ title, message, onRetry, dialogKeys }: ErrorRetryViewProps) {
   const titleId = useId();
+  const isDialog = dialogKeys !== undefined;
   return (
     <Box sx={{ px: '40px', py: '24px' }}>
       <Paper
-        role="alert"
+        role={isDialog ? 'alertdialog' : 'alert'}
+        aria-modal={isDialog || undefined}
         aria-labelledby={titleId}
+        // Where its route puts the focus as it opens.
+        tabIndex={isDialog ? -1 : undefined}
+        onKeyDown={dialogKeys}
         elevation={24}
         sx={{ borderRadius: '4px', bgcolor: 'background.default', color: 'text.primary' }}
       >
