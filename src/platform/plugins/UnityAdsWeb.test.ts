@@ -118,8 +118,16 @@ describe('the browser test interstitial whose code does not arrive', () => {
 
   it('fails to show once its time is up, and shows nothing when the code comes after', async () => {
     const openTestInterstitial = vi.fn();
-    const code = Promise.withResolvers<{ openTestInterstitial: typeof openTestInterstitial }>();
-    vi.doMock('#/platform/plugins/UnityAdsTestInterstitial', () => code.promise);
+    let arrive: () => void = () => undefined;
+    vi.doMock(
+      '#/platform/plugins/UnityAdsTestInterstitial',
+      () =>
+        new Promise((resolve) => {
+          arrive = () => {
+            resolve({ openTestInterstitial });
+          };
+        }),
+    );
     // A layer of its own, whose import of the code is not cached by the other cases.
     vi.resetModules();
     const { UnityAdsWeb: FreshLayer } = await import('#/platform/plugins/UnityAdsWeb');
@@ -129,7 +137,7 @@ describe('the browser test interstitial whose code does not arrive', () => {
     const shown = web.showVideo({ placementId, serverId: null });
     await vi.advanceTimersByTimeAsync(5000);
     await shown;
-    code.resolve({ openTestInterstitial });
+    arrive();
     await vi.advanceTimersByTimeAsync(0);
     expect(heard).toEqual(['loadComplete', 'showFailed timeout']);
     expect(openTestInterstitial).not.toHaveBeenCalled();
