@@ -113,6 +113,8 @@ test('a double tap on the dashboard tile opens the gallery, and only the gallery
   // The second tap's click has come and stopped short of the gallery's tile under it.
   await expect.poll(clickCounts).toEqual({ sent: 2, reached: 1 });
   await expect(viewer(page)).toHaveCount(0);
+  // Nor has its press taken the focus from the page that opened.
+  await expect(gallery(page)).toBeFocused();
   expect(await historyDepth(page)).toBe(1);
 });
 

@@ -1,4 +1,4 @@
-import { isSecondTapOf, type TapPlace } from '#/toolkit/navigation/doubleTap';
+import { isSecondTapOf, keepBack, type TapPlace } from '#/toolkit/navigation/doubleTap';
 import type { Navigator } from '#/toolkit/navigation/Navigator';
 import { nowMillis, startTimer } from '#/toolkit/timers/timers';
 
@@ -175,8 +175,7 @@ export class RouteInputGuard {
       if (event.type === 'click' && event instanceof MouseEvent) this.onTapClick(event);
       return;
     }
-    event.stopImmediatePropagation();
-    if (event.type === 'click' || event.type === 'dblclick') event.preventDefault();
+    keepBack(event);
     if (event.type === 'dblclick') this.swallowingClick = false;
   }
 

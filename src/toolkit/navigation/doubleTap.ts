@@ -19,3 +19,12 @@ export function isSecondTapOf(
   const distance = Math.hypot(second.clientX - first.x, second.clientY - first.y);
   return nowMillis() - first.at <= doubleTapMs && distance <= doubleTapSlop;
 }
+
+/** The events of a tap whose default action reaches the page: a press takes the focus. */
+const defaultActions = new Set(['mousedown', 'click', 'dblclick']);
+
+/** Keeps an event of a tap that is kept back from the page and from its default action. */
+export function keepBack(event: Event): void {
+  event.stopImmediatePropagation();
+  if (defaultActions.has(event.type)) event.preventDefault();
+}

@@ -1,4 +1,4 @@
-import { doubleTapMs, isSecondTapOf } from '#/toolkit/navigation/doubleTap';
+import { doubleTapMs, isSecondTapOf, keepBack } from '#/toolkit/navigation/doubleTap';
 import { nowMillis, startTimer } from '#/toolkit/timers/timers';
 
 /** What a tap sends after its press, down to the click (and a mouse's double click). */
@@ -39,9 +39,8 @@ export function swallowSecondTap(first: FirstTap, target: Window = window): void
   };
   const onRestOfTap = (event: Event): void => {
     if (!holding) return;
-    event.stopImmediatePropagation();
+    keepBack(event);
     if (event.type !== 'click') return;
-    event.preventDefault();
     // After the task, so that a mouse's double click that follows this click goes too.
     startTimer(0, stop);
   };
