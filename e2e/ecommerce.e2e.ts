@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, sendEveryCrashReport, test } from './fixtures';
 
 // The tests' own build with the shop's title selector on (see playwright.config.ts).
 const shop = `http://127.0.0.1:${process.env.VELMORA_E2E_SHOP_PORT ?? ''}`;
@@ -108,10 +108,7 @@ test.describe('with the shop’s title selector', () => {
     page,
     crashReports,
   }) => {
-    // Every error event is sent, not one in ten.
-    await page.addInitScript(() => {
-      Math.random = () => 0;
-    });
+    await sendEveryCrashReport(page);
     const buttonCode = /\/static\/LanguageCurrencyButton-[^/]*\.js$/;
     await page.route(buttonCode, (route) => route.abort('internetdisconnected'));
     await page.goto(shop);

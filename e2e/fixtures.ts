@@ -27,6 +27,13 @@ interface Fixtures {
   launchNoticeShown: boolean;
 }
 
+/** The crash reporter sends every error event, not one in ten: its sampling draws on `Math.random`. */
+export async function sendEveryCrashReport(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+}
+
 /** Every request outside the app's own server is replied to by the test, never the network. */
 export const test = base.extend<Fixtures>({
   launchNoticeShown: [true, { option: true }],

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { galleryPictureFiles } from '../src/app/builtin/galleryPictures';
-import { analyticsEvents, expect, test } from './fixtures';
+import { analyticsEvents, expect, sendEveryCrashReport, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -23,10 +23,7 @@ test('a page whose code does not arrive leaves the user where they were, with a 
   page,
   crashReports,
 }) => {
-  // Every error event is sent, not one in ten.
-  await page.addInitScript(() => {
-    Math.random = () => 0;
-  });
+  await sendEveryCrashReport(page);
   const galleryCode = /\/static\/GalleryPage-[^/]*\.js$/;
   await page.route(galleryCode, (route) => route.abort('internetdisconnected'));
   await page.goto('/');

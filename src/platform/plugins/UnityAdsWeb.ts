@@ -144,11 +144,7 @@ export class UnityAdsWeb extends WebPlugin implements UnityAdsPlugin {
       : await import('#/platform/plugins/UnityAdsTestBanner').catch(() => undefined);
     const host = bannerHost(bannerId);
     if (!host || !testBanner) {
-      const errorMessage = !host
-        ? 'The banner has no place'
-        : this.failures.banner
-          ? 'Test banners are set to fail'
-          : 'The test banner could not be loaded';
+      const errorMessage = bannerFailure(host, this.failures.banner);
       this.emit('banner_error', { bannerId, placementId, errorCode: 'noFill', errorMessage });
       return;
     }
@@ -163,6 +159,12 @@ export class UnityAdsWeb extends WebPlugin implements UnityAdsPlugin {
     bannerHost(options.bannerId)?.replaceChildren();
     return Promise.resolve();
   }
+}
+
+/** Why no test banner shows: it has no place, it is set to fail, or its code did not come. */
+function bannerFailure(host: Element | null, setToFail: boolean): string {
+  if (!host) return 'The banner has no place';
+  return setToFail ? 'Test banners are set to fail' : 'The test banner could not be loaded';
 }
 
 function bannerHost(bannerId: string): Element | null {
